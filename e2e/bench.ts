@@ -1,0 +1,60 @@
+/**
+ * Start-up figures of the web build: the size of the initial JavaScript (raw and gzip) and,
+ * over five cold loads in headless Chromium, the median time from navigation start until the
+ * tab shell is visible.
+ */
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, openPhone } from './support/browser';
+import { startServer } from './support/server';
+
+const LOADS = 5;
+const distDir = join(__dirname, '..', 'dist');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function initialScripts(): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(distDir, m[1]));
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execSync('npm run build:web', { stdio: 'inherit', cwd: join(__dirname, '..') });
+  }
+  const scripts = initialScripts();
+  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const shellTimes: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      const { context, page } = await openPhone(browser);
+      await page.goto(server.url, { waitUntil: 'commit' });
+      await page.getByText('我的', { exact: true }).first().waitFor({ state: 'visible' });
+      shellTimes.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const assetCount = readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).length;
+  console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} of ${assetCount} files)`);
+  console.log(`tab shell visible: median ${median(shellTimes).toFixed(0)} ms over ${LOADS} cold loads`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

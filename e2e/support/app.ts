@@ -1,0 +1,46 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openPhone } from './browser';
+import { type RunningServer, startServer } from './server';
+
+export interface AppSession {
+  server: RunningServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests the page made to the demo server's "v1/" interface, in order. */
+  apiRequests: Array<{ method: string; path: string; authorization?: string }>;
+}
+
+/**
+ * A demo server, a browser and a phone-sized page whose local storage starts with `storage`
+ * (AsyncStorage keeps its values as JSON texts under the same keys).
+ */
+export async function startApp(storage: Record<string, unknown> = {}): Promise<AppSession> {
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const { context, page } = await openPhone(browser);
+  const apiRequests: AppSession['apiRequests'] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/v1/')) {
+      apiRequests.push({
+        method: request.method(),
+        path: url.pathname,
+        authorization: request.headers().authorization,
+      });
+    }
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value)));
+  }, storage);
+  await page.goto(server.url);
+  return { server, browser, context, page, apiRequests };
+}
+
+export async function stopApp(session: AppSession | undefined): Promise<void> {
+  if (!session) return;
+  await session.browser.close();
+  await session.server.close();
+}

@@ -1,0 +1,16 @@
+// Expo's runtime set-up (its module registry and polyfills) must load before the app.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+import App from './src/App';
+import { AppRegistrationInfo } from './src/app-registration';
+import { applyStartupSettings } from './src/platform/startup';
+
+applyStartupSettings();
+
+AppRegistry.registerComponent(AppRegistrationInfo.name, () => App);
+// Expo's native shell starts the component called "main"; it is the same root.
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppRegistrationInfo.name, { rootTag: document.getElementById('root') });
+}

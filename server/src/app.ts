@@ -1,0 +1,56 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { RouteContext } from './context';
+import { routeModules } from './routes';
+import { createStore } from './store';
+
+export interface DemoServerOptions {
+  /** The web export to serve; the app is left out when the folder does not exist. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+const serverRoot = resolve(__dirname, '..');
+const projectRoot = resolve(serverRoot, '..');
+
+export function createDemoServer(options: DemoServerOptions = {}) {
+  const app = Fastify({ logger: options.logger ?? false });
+  const ctx: RouteContext = {
+    store: createStore(),
+    uploadDir: mkdtempSync(join(tmpdir(), 'dovrant-uploads-')),
+  };
+
+  void app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+
+  routeModules.forEach((register) => register(app, ctx));
+
+  const assetsDir = join(serverRoot, 'public', 'assets');
+  if (existsSync(assetsDir)) {
+    void app.register(fastifyStatic, { root: assetsDir, prefix: '/assets/' });
+  }
+
+  const distDir = options.distDir ?? join(projectRoot, 'dist');
+  const hasApp = existsSync(join(distDir, 'index.html'));
+  if (hasApp) {
+    void app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, wildcard: false });
+  }
+
+  // Page paths of the app ("/pages/...") are routes of the single-page app.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (hasApp && request.method === 'GET' && !path.startsWith('/v1/') && !path.includes('.')) {
+      return reply.type('text/html').sendFile('index.html', distDir);
+    }
+    return reply.code(404).send({ content: null, error: { message: '接口不存在' } });
+  });
+
+  return { app, ctx };
+}

@@ -1,0 +1,19 @@
+import type { RouteModule } from '../context';
+import { documentOrigin } from '../context';
+import { fail, ok } from '../envelope';
+
+const settings: RouteModule = (app, ctx) => {
+  app.get<{ Params: { key: string } }>('/v1/frontendSetting/:key', async (request, reply) => {
+    const { key } = request.params;
+    if (!(key in ctx.store.settings)) return fail(reply, 404, '配置不存在');
+    return ok({ key, value: `${documentOrigin(request)}/documents/settings/${encodeURIComponent(key)}.json` });
+  });
+
+  app.get<{ Params: { key: string } }>('/documents/settings/:key.json', async (request, reply) => {
+    const doc = ctx.store.settings[request.params.key];
+    if (doc === undefined) return reply.code(404).send({ message: 'not found' });
+    return doc;
+  });
+};
+
+export default settings;

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WelcomeSplash } from './components/welcome-splash';
+import {
+  type AppState,
+  type Dispatch,
+  GlobalContext,
+  type GlobalContextValue,
+  initialAppState,
+} from './context/global-context';
+import { navigationRef } from './context/global-refs';
+import { useCallBackState } from './hooks/useCallBackState';
+import { Router } from './router';
+
+export function App() {
+  const [state, setState] = useCallBackState<AppState>(initialAppState);
+  const dispatch = useCallback<Dispatch>((key, value) => setState({ [key]: value }), [setState]);
+  const value = useMemo<GlobalContextValue>(() => ({ ...state, dispatch }), [state, dispatch]);
+
+  return (
+    <SafeAreaProvider>
+      <WelcomeSplash>
+        <NavigationContainer ref={navigationRef}>
+          <View style={styles.root}>
+            <GlobalContext.Provider value={value}>
+              <Router />
+            </GlobalContext.Provider>
+          </View>
+        </NavigationContainer>
+      </WelcomeSplash>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default App;

@@ -1,0 +1,3 @@
+export * from './screen-utils';
+export * from './style-helpers';
+export * from './common-styles';

@@ -1,0 +1,72 @@
+import type { ViewStyle } from 'react-native';
+import { screenUtils } from './screen-utils';
+
+type Sides = [number, number, number, number];
+
+/**
+ * Reads one to four values clockwise from the top (or top-left): a missing or 0 second and
+ * third value take the first; a missing or 0 fourth takes the second, else the first.
+ */
+function fourSides(a: number, b?: number, c?: number, d?: number): Sides {
+  const second = b || a;
+  return [a, second, c || a, d || second];
+}
+
+function padding(top: number, right?: number, bottom?: number, left?: number): ViewStyle {
+  const [t, r, b, l] = fourSides(top, right, bottom, left);
+  return { paddingTop: t, paddingRight: r, paddingBottom: b, paddingLeft: l };
+}
+
+function margin(top: number, right?: number, bottom?: number, left?: number): ViewStyle {
+  const [t, r, b, l] = fourSides(top, right, bottom, left);
+  return { marginTop: t, marginRight: r, marginBottom: b, marginLeft: l };
+}
+
+function boardRadius(topLeft: number, topRight?: number, bottomRight?: number, bottomLeft?: number): ViewStyle {
+  const [tl, tr, br, bl] = fourSides(topLeft, topRight, bottomRight, bottomLeft);
+  return {
+    borderTopLeftRadius: tl,
+    borderTopRightRadius: tr,
+    borderBottomRightRadius: br,
+    borderBottomLeftRadius: bl,
+  };
+}
+
+type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
+type BorderStyle = NonNullable<ViewStyle['borderStyle']>;
+
+function parseBorder(spec: string): { width: number; style: BorderStyle; color: string } {
+  const [width = '0', style = 'solid', color = ''] = spec.split(' ');
+  const parsedWidth = parseInt(width, 10);
+  return { width: Number.isNaN(parsedWidth) ? 0 : parsedWidth, style: style as BorderStyle, color };
+}
+
+function borderSide(side: Side, spec: string): ViewStyle {
+  const { width, style, color } = parseBorder(spec);
+  const result: Record<string, unknown> = { [`border${side}Width`]: width, borderStyle: style };
+  if (color) result[`border${side}Color`] = color;
+  return result as ViewStyle;
+}
+
+const vw = (n = 100) => (screenUtils.windowWidth * n) / 100;
+const vh = (n = 100) => (screenUtils.windowHeight * n) / 100;
+
+export const styleHelpers = {
+  padding,
+  margin,
+  boardRadius,
+  borderTop: (spec: string) => borderSide('Top', spec),
+  borderRight: (spec: string) => borderSide('Right', spec),
+  borderBottom: (spec: string) => borderSide('Bottom', spec),
+  borderLeft: (spec: string) => borderSide('Left', spec),
+  border: (spec: string): ViewStyle => ({
+    ...borderSide('Top', spec),
+    ...borderSide('Right', spec),
+    ...borderSide('Bottom', spec),
+    ...borderSide('Left', spec),
+  }),
+  vw,
+  vh,
+};
+
+export default styleHelpers;
