@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
+import images from './images';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
-export const routeModules: RouteModule[] = [auth, settings];
+export const routeModules: RouteModule[] = [images, auth, settings];
