@@ -10,8 +10,10 @@ import {
   type GlobalContextValue,
   initialAppState,
 } from './context/global-context';
-import { navigationRef } from './context/global-refs';
+import { navigationRef, toastRef } from './context/global-refs';
 import { useCallBackState } from './hooks/useCallBackState';
+import { GlobalComponentHost } from './modules/design/components/global-component-host';
+import { ZKToast } from './modules/design/components/toast';
 import { Router } from './router';
 
 export function App() {
@@ -26,6 +28,8 @@ export function App() {
           <View style={styles.root}>
             <GlobalContext.Provider value={value}>
               <Router />
+              <GlobalComponentHost />
+              <ZKToast ref={toastRef} />
             </GlobalContext.Provider>
           </View>
         </NavigationContainer>

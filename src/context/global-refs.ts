@@ -1,9 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
+import type { ZKIconName } from '../modules/design/components/icon/icon-name';
 
-/** What the app uses of the root toast. */
+/** What the app uses of the root toast: `icon` is a glyph of the icon font, as a member or by name. */
 export interface ToastHandle {
-  message(text: string, icon?: string | null, animated?: boolean): void;
+  message(text: string, icon?: ZKIconName | string | null, animated?: boolean): void;
 }
 
 /** What the app uses of the tab bar: the cart tab is index 2. */

@@ -1,0 +1,84 @@
+import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+
+/** One overlay drawn at the root: its owner's id and a function that draws it as of the owner's latest drawing. */
+export interface GlobalComponentEntry {
+  id: string;
+  renderComponent: () => ReactNode;
+}
+
+type Listener = () => void;
+
+// The one list of overlays of the app, ordered by first registration. Every operation is applied
+// to the latest list, so several registrations made in one pass all take effect, in order.
+let entries: readonly GlobalComponentEntry[] = [];
+const listeners = new Set<Listener>();
+
+function update(next: readonly GlobalComponentEntry[]) {
+  if (next === entries) return;
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: Listener) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function getEntries() {
+  return entries;
+}
+
+/** Appends an overlay; an id that is already listed keeps its entry and its place. */
+export function addGlobalComponent(entry: GlobalComponentEntry): void {
+  if (entries.some((item) => item.id === entry.id)) return;
+  update([...entries, entry]);
+}
+
+/** Removes the overlay with this id; an unknown id changes nothing. */
+export function deleteComponent(id: string): void {
+  if (!entries.some((item) => item.id === id)) return;
+  update(entries.filter((item) => item.id !== id));
+}
+
+/** Replaces the listed overlay with the same id, in its place; an unknown id changes nothing. */
+export function refreshGlobalComponent(entry: GlobalComponentEntry): void {
+  const index = entries.findIndex((item) => item.id === entry.id);
+  if (index < 0) return;
+  const next = entries.slice();
+  next[index] = entry;
+  update(next);
+}
+
+/** The overlays currently listed, in drawing order (for tests and diagnostics). */
+export function getGlobalComponents(): readonly GlobalComponentEntry[] {
+  return entries;
+}
+
+/**
+ * Draws every registered overlay above the pages, later entries above earlier ones. The App
+ * root draws it once, after the navigator.
+ */
+export function GlobalComponentHost() {
+  const list = useSyncExternalStore(subscribe, getEntries, getEntries);
+  return (
+    <>
+      {list.map((entry) => (
+        <Fragment key={entry.id}>{entry.renderComponent()}</Fragment>
+      ))}
+    </>
+  );
+}
+
+/**
+ * The toast of the most recently mounted page popup, reachable from anywhere. Until a popup
+ * mounts it only warns.
+ */
+export const GloalPopup: { toast: (text: string) => void } = {
+  toast: () => {
+    console.warn('未实现');
+  },
+};
+
+export default GlobalComponentHost;
