@@ -1,7 +1,7 @@
 /**
  * Start-up figures of the web build: the size of the initial JavaScript (raw and gzip) and,
  * over five cold loads in headless Chromium, the median time from navigation start until the
- * tab shell is visible.
+ * tab shell is visible, and until the home page's first module is visible.
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -37,12 +37,22 @@ async function main() {
   const server = await startServer();
   const browser = await launchBrowser();
   const shellTimes: number[] = [];
+  const homeModuleTimes: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const { context, page } = await openPhone(browser);
       await page.goto(server.url, { waitUntil: 'commit' });
       await page.getByText('我的', { exact: true }).first().waitFor({ state: 'visible' });
       shellTimes.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+    for (let i = 0; i < LOADS; i += 1) {
+      const { context, page } = await openPhone(browser);
+      await page.goto(server.url, { waitUntil: 'commit' });
+      // The splash is skipped as soon as it offers to; then the home design's first module.
+      await page.getByText(/^跳过 \dS$/).click();
+      await page.getByTestId('module-search').first().waitFor({ state: 'visible' });
+      homeModuleTimes.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
   } finally {
@@ -52,6 +62,9 @@ async function main() {
   const assetCount = readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).length;
   console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} of ${assetCount} files)`);
   console.log(`tab shell visible: median ${median(shellTimes).toFixed(0)} ms over ${LOADS} cold loads`);
+  console.log(
+    `home page's first module visible (splash skipped): median ${median(homeModuleTimes).toFixed(0)} ms over ${LOADS} cold loads`,
+  );
 }
 
 main().catch((error: unknown) => {

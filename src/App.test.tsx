@@ -20,6 +20,11 @@ jest.mock('./router', () => {
   return { Router: ProbeRouter, default: ProbeRouter };
 });
 
+// The start splash has tests of its own; here the app tree mounts at once.
+jest.mock('./components/welcome-splash', () => ({
+  WelcomeSplash: ({ children }: { children: unknown }) => children,
+}));
+
 describe('App state', () => {
   it('dispatch replaces the named field and keeps the others', async () => {
     render(<App />);

@@ -14,7 +14,8 @@ import { navigationRef, toastRef } from './context/global-refs';
 import { useCallBackState } from './hooks/useCallBackState';
 import { GlobalComponentHost } from './modules/design/components/global-component-host';
 import { ZKToast } from './modules/design/components/toast';
-import { Router } from './router';
+import { ignoreUnhandledAction, linking, Router } from './router';
+import { AppRegistrationInfo } from './app-registration';
 
 export function App() {
   const [state, setState] = useCallBackState<AppState>(initialAppState);
@@ -24,7 +25,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       <WelcomeSplash>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onUnhandledAction={ignoreUnhandledAction}
+          documentTitle={documentTitle}
+        >
           <View style={styles.root}>
             <GlobalContext.Provider value={value}>
               <Router />
@@ -37,6 +43,9 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+// The browser tab keeps the app's name whatever page shows.
+const documentTitle = { formatter: () => AppRegistrationInfo.displayName };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

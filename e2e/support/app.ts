@@ -31,12 +31,24 @@ export async function startApp(storage: Record<string, unknown> = {}): Promise<A
     }
   });
   await context.addInitScript((entries) => {
+    // Only the app's own window: sandboxed web-view frames have no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value)));
   }, storage);
   await page.goto(server.url);
   return { server, browser, context, page, apiRequests };
+}
+
+/**
+ * Ends the start splash at once with its skip label ("跳过 5S" ...); the app's pages exist only
+ * after it. Call it right after `startApp` (and after every full page load).
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  const skip = page.getByText(/^跳过 \dS$/);
+  await skip.click();
+  await skip.waitFor({ state: 'detached' });
 }
 
 export async function stopApp(session: AppSession | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { DEMO_TOKEN } from '../../server/src/store';
-import { type AppSession, startApp, stopApp } from '../support/app';
+import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 
 describe('app shell', () => {
   let session: AppSession | undefined;
@@ -10,6 +10,7 @@ describe('app shell', () => {
   it('opens on the four-tab shell', async () => {
     session = await startApp();
     const { page } = session;
+    await skipSplash(page);
     for (const label of ['首页', '商城', '购物车', '我的']) {
       await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
     }
@@ -29,7 +30,9 @@ describe('signed-in start', () => {
   it('loads the customer with the stored token in Authorization', async () => {
     session = await startApp({ Authorization: DEMO_TOKEN });
     const { page, apiRequests } = session;
-    const response = await page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/auth/customer');
+    const customerReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/auth/customer');
+    await skipSplash(page);
+    const response = await customerReply;
     assert.equal(response.status(), 200);
     const calls = apiRequests.filter((r) => r.path === '/v1/auth/customer');
     assert.equal(calls.length, 1);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedCustomers } from './data/customers';
+import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedSettings } from './data/settings';
 
 /** The token a demo session may put in storage to start signed in as customer 1. */
@@ -12,6 +13,8 @@ export function createStore() {
   return {
     customers,
     settings: seedSettings(),
+    goods: seedGoods(),
+    goodsGroups: seedGoodsGroups(),
     tokens,
     issueToken(customerId: number): string {
       const token = randomBytes(24).toString('hex');

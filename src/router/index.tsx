@@ -1,61 +1,64 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
-import { useContext, useEffect } from 'react';
-import { config } from '../config';
-import { GlobalContext } from '../context/global-context';
-import HomePage from '../pages/home';
-import TabOnePage from '../pages/tab-one';
-import TabThreePage from '../pages/tab-three';
-import TabTwoPage from '../pages/tab-two';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { AppState } from 'react-native';
+import { type Dispatch, GlobalContext } from '../context/global-context';
+import { ZKPopup, type ZKPopupHandle } from '../modules/design/components/popup';
+import type { Customer } from '../types/customer';
+import { type ConfirmOptions, runClipboardCheck } from './clipboard-check';
+import { TAB_SHELL_ROUTE } from './route-names';
+import { routeTable } from './route-table';
+import { filterRoutes } from './shop-nav';
+import { stackRouterOverrides } from './stack-router';
+import { runStartup } from './startup';
+import { TabShell } from './tab-shell';
+
+export { routeNames, TAB_SHELL_ROUTE, type RouteKey } from './route-names';
+export { routeTable } from './route-table';
+export { ignoreUnhandledAction } from './stack-router';
+export { linking } from './linking-config';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-const tabs = [
-  { name: '/pages/home/index', title: '首页', component: HomePage },
-  { name: '/pages/tab-one/index', title: '商城', component: TabOnePage },
-  { name: '/pages/tab-two/index', title: '购物车', component: TabTwoPage },
-  { name: '/pages/tab-three/index', title: '我的', component: TabThreePage },
-];
-
-const noIcon = () => null;
-
-function TabShell() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: noIcon }}>
-      {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.title }} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-/** Loads the signed-in customer when a token is stored. */
-function useSignedInCustomer() {
-  const { dispatch } = useContext(GlobalContext);
-  useEffect(() => {
-    let cancelled = false;
-    (async () => {
-      const raw = await AsyncStorage.getItem('Authorization');
-      const token = raw ? (JSON.parse(raw) as string) : '';
-      if (!token) return;
-      const reply = await axios.get(`${config.apiUrl}/v1/auth/customer`, { headers: { Authorization: token } });
-      if (!cancelled) dispatch('user', reply.data.content);
-    })().catch(() => undefined);
-    return () => {
-      cancelled = true;
-    };
-  }, [dispatch]);
-}
-
+/**
+ * The app's one navigator: a stack without headers whose first screen is the tab shell,
+ * followed by every route of the table that the shop navigation does not link to. At mount
+ * it loads the signed-in customer and the shop navigation setting, and it checks the
+ * clipboard for a group-buy share code at start and on every return to the foreground.
+ */
 export function Router() {
-  useSignedInCustomer();
+  const { tab, user, dispatch } = useContext(GlobalContext);
+  const popupRef = useRef<ZKPopupHandle>(null);
+  const userRef = useRef<Customer>(user);
+  const dispatchRef = useRef(dispatch);
+  useEffect(() => {
+    userRef.current = user;
+    dispatchRef.current = dispatch;
+  }, [user, dispatch]);
+
+  const routes = useMemo(() => filterRoutes(routeTable, tab.data), [tab.data]);
+
+  useEffect(() => {
+    const confirm = (options: ConfirmOptions) => popupRef.current?.confirm(options);
+    const clipboardCheck = (customer?: Customer) => runClipboardCheck(customer, { confirm });
+    // The start-up steps run once for the router's life, whatever the provider hands down later.
+    const dispatchLatest: Dispatch = (key, value) => dispatchRef.current(key, value);
+    runStartup({ dispatch: dispatchLatest, clipboardCheck }).catch(() => undefined);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') clipboardCheck(userRef.current).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="_tab" component={TabShell} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={stackRouterOverrides}>
+        <Stack.Screen name={TAB_SHELL_ROUTE} component={TabShell} />
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+      <ZKPopup ref={popupRef} />
+    </>
   );
 }
 

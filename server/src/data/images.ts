@@ -1,3 +1,6 @@
+import { goodsImageSpecs } from './goods';
+import { designImageSpecs } from './designs/pictures';
+
 /**
  * Demo pictures, drawn by the server on first request (see routes/images.ts): a gradient
  * with a caption. Data refers to them as "/images/<slug>.png"; replies carry them as full
@@ -15,4 +18,13 @@ export interface ImageSpec {
 
 export const imageSpecs: Record<string, ImageSpec> = {
   'placeholder': { width: 400, height: 400, text: '暂无图片', colors: ['#f6f6f6', '#e6e6e6'], textColor: '#999999' },
+  'welcome-splash': {
+    width: 750,
+    height: 1624,
+    text: '诺维卡\n新春酒水节\n名酒低至五折',
+    colors: ['#00418e', '#c81e3a'],
+    fontSize: 72,
+  },
+  ...goodsImageSpecs(),
+  ...designImageSpecs(),
 };

@@ -1,11 +1,22 @@
-import { StyleSheet, View } from 'react-native';
-import { theme } from '../../modules/design/theme';
+import { GeneratedPage } from '../../page-model';
+import { HomeLoading } from './components/loading';
+import { HomeService } from './components/service';
+import { HomeModel, type HomeProps } from './model';
 
-/** "首页" tab. */
-export default function Page() {
-  return <View style={styles.page} />;
+export type { HomeProps } from './model';
+
+/**
+ * The home page: a server design drawn module by module, with the privacy agreement, the
+ * welcome popup and the coupon float. The zone homes and special zones show it with their own
+ * setting key, header and colours.
+ */
+export function Home(props: HomeProps) {
+  const model = HomeModel.useModel(props);
+  // The service view draws its own transparent bar over the header picture.
+  return <GeneratedPage model={model} pageProps={props} navigationType={null} Skeleton={HomeLoading} Service={HomeService} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bodyBackground },
-});
+/** "首页": the first tab, the design of the setting `CustomHome`. */
+export default function HomeTab() {
+  return <Home />;
+}

@@ -33,6 +33,16 @@ describe('GlobalComponentHost', () => {
     expect(drawn()).toEqual(['a2', 'c']);
   });
 
+  it('draws the overlays in one clipped layer that lets touches through, and nothing without them', () => {
+    render(<GlobalComponentHost />);
+    expect(screen.queryByTestId('GlobalComponentHost')).toBeNull();
+    act(() => addGlobalComponent(entry('a')));
+    const layer = screen.getByTestId('GlobalComponentHost');
+    // hidden modals wait 2000 below the window: the layer must clip them
+    expect(layer).toHaveStyle({ position: 'absolute', overflow: 'hidden' });
+    expect(layer.props.pointerEvents).toBe('box-none');
+  });
+
   it('ignores unknown ids on replace and delete', () => {
     render(<GlobalComponentHost />);
     act(() => addGlobalComponent(entry('a')));

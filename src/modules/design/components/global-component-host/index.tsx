@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** One overlay drawn at the root: its owner's id and a function that draws it as of the owner's latest drawing. */
 export interface GlobalComponentEntry {
@@ -62,12 +63,15 @@ export function getGlobalComponents(): readonly GlobalComponentEntry[] {
  */
 export function GlobalComponentHost() {
   const list = useSyncExternalStore(subscribe, getEntries, getEntries);
+  if (list.length === 0) return null;
+  // One layer over the whole window that lets touches through to the pages and clips the
+  // hidden overlays, which wait off-screen and must not make the window scrollable.
   return (
-    <>
+    <View style={styles.layer} pointerEvents="box-none" testID="GlobalComponentHost">
       {list.map((entry) => (
         <Fragment key={entry.id}>{entry.renderComponent()}</Fragment>
       ))}
-    </>
+    </View>
   );
 }
 
@@ -82,3 +86,7 @@ export const GloalPopup: { toast: (text: string) => void } = {
 };
 
 export default GlobalComponentHost;
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,126 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../context';
+import type { DemoCustomer } from '../data/customers';
+import { ok } from '../envelope';
+
+/**
+ * The one SMS code the demo "sends": a phone may sign in, register or reset its password with
+ * it once it has asked for a code.
+ */
+export const DEMO_SMS_CODE = '8888';
+
+const PHONE = /^1\d{10}$/;
+const PASSWORD_MIN = 4;
+const PASSWORD_MAX = 8;
+
+interface LoginBody {
+  phone?: unknown;
+  verificationCode?: unknown;
+  password?: unknown;
+  regId?: unknown;
+  appType?: unknown;
+}
+
+interface RegisterBody {
+  phone?: unknown;
+  password?: unknown;
+  verificationCode?: unknown;
+}
+
+interface ResetBody {
+  phone?: unknown;
+  customerPassword?: unknown;
+  verificationCode?: unknown;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Business failures of sign-in and registration come back with status 200 and an `error`. */
+function refuse(reply: FastifyReply, message: string) {
+  return reply.code(200).send({ content: null, error: { message } });
+}
+
+function validPassword(password: string): boolean {
+  return password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
+}
+
+const authExtra: RouteModule = (app, ctx) => {
+  // Phones that asked for a code in this run.
+  const codeRequested = new Set<string>();
+  // The push registration id sent with each customer's latest sign-in.
+  const pushIds = new Map<number, string>();
+
+  const codeMatches = (phone: string, code: string) => codeRequested.has(phone) && code === DEMO_SMS_CODE;
+  const byPhone = (phone: string) => ctx.store.customers.find((c) => c.phone === phone);
+
+  function createCustomer(phone: string, password: string): DemoCustomer {
+    const id = ctx.store.customers.reduce((max, c) => Math.max(max, c.id), 0) + 1;
+    const customer: DemoCustomer = {
+      id,
+      phone,
+      password,
+      nickName: `用户${phone.slice(-4)}`,
+      avatar: '',
+      workNumber: '',
+      customerRole: 1,
+      balance: 0,
+    };
+    ctx.store.customers.push(customer);
+    return customer;
+  }
+
+  app.post<{ Body: { phone?: unknown } }>('/v1/aliyun/sms', async (request, reply) => {
+    const phone = text(request.body?.phone);
+    if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
+    codeRequested.add(phone);
+    return ok(true);
+  });
+
+  app.post<{ Body: LoginBody }>('/v1/auth/login', async (request, reply) => {
+    const body = request.body ?? {};
+    const phone = text(body.phone);
+    if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
+    let customer = byPhone(phone);
+    if (body.verificationCode !== undefined) {
+      if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+      // A phone number signing in by code for the first time gets an account.
+      customer ??= createCustomer(phone, '');
+    } else {
+      const password = text(body.password);
+      if (!customer || !customer.password || customer.password !== password) {
+        return refuse(reply, '手机号或密码错误');
+      }
+    }
+    pushIds.set(customer.id, text(body.regId));
+    return ok({ accessToken: ctx.store.issueToken(customer.id) });
+  });
+
+  app.post<{ Body: RegisterBody }>('/v1/auth/register', async (request, reply) => {
+    const body = request.body ?? {};
+    const phone = text(body.phone);
+    const password = text(body.password);
+    if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
+    if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+    if (!validPassword(password)) return refuse(reply, '密码应为4到8位');
+    if (byPhone(phone)) return refuse(reply, '该手机号已注册，请直接登录');
+    createCustomer(phone, password);
+    return ok(true);
+  });
+
+  app.put<{ Body: ResetBody }>('/v1/auth', async (request, reply) => {
+    const body = request.body ?? {};
+    const phone = text(body.phone);
+    const password = text(body.customerPassword);
+    if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
+    if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+    if (!validPassword(password)) return refuse(reply, '密码应为4到8位');
+    const customer = byPhone(phone);
+    if (!customer) return refuse(reply, '该手机号未注册');
+    customer.password = password;
+    return ok(true);
+  });
+};
+
+export default authExtra;

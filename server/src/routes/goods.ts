@@ -1,0 +1,58 @@
+import type { RouteModule } from '../context';
+import { fail, ok, paged } from '../envelope';
+
+type Query = Record<string, unknown>;
+
+/**
+ * A list sent as a query field, however the client wrote it: repeated `name`, `name[]` or
+ * `name[0]` keys, or one comma-separated value. Empty values stay in the list as empty texts.
+ */
+export function queryList(query: Query, name: string): string[] {
+  const values: unknown[] = [];
+  Object.entries(query).forEach(([key, value]) => {
+    if (key === name || key === `${name}[]` || new RegExp(`^${name}\\[\\d+\\]$`).test(key)) {
+      values.push(...(Array.isArray(value) ? value : [value]));
+    }
+  });
+  return values.flatMap((value) => String(value ?? '').split(',')).map((value) => value.trim());
+}
+
+function queryNumber(query: Query, name: string): number | undefined {
+  const value = query[name];
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const goods: RouteModule = (app, ctx) => {
+  // The goods of a list of ids, in the order asked for; unknown ids are left out.
+  app.get<{ Querystring: Query }>('/v1/goods/listByIds', async (request) => {
+    const ids = queryList(request.query, 'ids').filter(Boolean).map(Number);
+    const list = ids
+      .map((id) => ctx.store.goods.find((g) => g.id === id))
+      .filter((g): g is NonNullable<typeof g> => g !== undefined && !!g.shelvesType);
+    return ok(list);
+  });
+
+  // The goods-group tree of one goods type.
+  app.get<{ Querystring: Query }>('/v1/goods/group', async (request, reply) => {
+    const groupType = queryNumber(request.query, 'groupType');
+    if (groupType === undefined) return fail(reply, 400, '缺少商品类型');
+    return ok({ userList: ctx.store.goodsGroups[groupType] ?? [], systemList: [] });
+  });
+
+  // Paged goods of a zone, optionally of some sub-groups ("全部" sends one empty id).
+  app.get<{ Querystring: Query }>('/v1/goods', async (request) => {
+    const type = queryNumber(request.query, 'type');
+    const groupIds = queryList(request.query, 'groupIdList').filter(Boolean).map(Number);
+    const list = ctx.store.goods.filter(
+      (g) =>
+        !!g.shelvesType &&
+        (type === undefined || g.type === type) &&
+        (groupIds.length === 0 || g.groupIdList.some((id) => groupIds.includes(id))),
+    );
+    return ok(paged(list, request.query.pageNum, request.query.pageSize));
+  });
+};
+
+export default goods;

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { getIsNewIphone } from '../../modules/design/styles';
+import { theme } from '../../modules/design/theme';
+
+export const styles = StyleSheet.create({
+  WelcomeSplash: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.gray1,
+  },
+  WelcomeSplash__picture: {
+    flex: 1,
+  },
+  WelcomeSplash__image: {
+    width: '100%',
+    height: '100%',
+  },
+  WelcomeSplash__skip: {
+    position: 'absolute',
+    right: 15,
+    top: getIsNewIphone() ? 60 : 30,
+    height: 26,
+    paddingHorizontal: 10,
+    borderRadius: 13,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  WelcomeSplash__skipText: {
+    color: theme.gray1,
+    fontSize: 13,
+  },
+});

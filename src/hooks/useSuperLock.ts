@@ -1,0 +1,2 @@
+export { useSuperLock } from './function-hooks';
+export { useSuperLock as default } from './function-hooks';

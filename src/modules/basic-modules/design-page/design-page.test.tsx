@@ -1,0 +1,104 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { toastRef } from '../../../context/global-refs';
+import Custom from '../../../pages/custom';
+import { requestInstance } from '../../../request';
+import { BasicModuleSignEnum } from '../types';
+import { DesignPage } from '.';
+
+jest.mock('..', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    BasicModule: ({ type, data, settingKey }: { type: number; data: object; settingKey?: string }) =>
+      createElement(Text, { testID: 'module' }, JSON.stringify({ type, data, settingKey })),
+  };
+});
+
+const mock = new MockAdapter(requestInstance);
+const toastMessage = jest.fn();
+const documentUrl = 'http://localhost:9/documents/designs/store-1.json';
+
+beforeEach(() => {
+  mock.reset();
+  toastMessage.mockReset();
+  (toastRef as { current: unknown }).current = { message: toastMessage };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const design = (pageModulePath: string) => ({ name: '新品专题', backgroundColor: '#FDF3E7', pageModulePath });
+const drawn = () => screen.queryAllByTestId('module').map((m) => JSON.parse(String(m.props.children)));
+
+describe('DesignPage', () => {
+  it('draws the bar, the background and the modules in order, the shop header blanked', async () => {
+    mock.onGet('v1/store/design/3').reply(200, { content: design(documentUrl) });
+    mock.onGet(documentUrl).reply(200, [
+      { id: 1, type: BasicModuleSignEnum.ShopHead, data: { logo: 'l.png', name: '店铺', showFollow: true } },
+      { id: 2, type: BasicModuleSignEnum.Title, data: { name: '本周新品' } },
+    ]);
+    render(<DesignPage pageId={3} />);
+    await waitFor(() => expect(drawn()).toHaveLength(2));
+    expect(screen.getByText('新品专题')).toBeTruthy();
+    expect(drawn()).toEqual([
+      { type: BasicModuleSignEnum.ShopHead, data: { logo: '', name: '', showFollow: true } },
+      { type: BasicModuleSignEnum.Title, data: { name: '本周新品' } },
+    ]);
+    expect(mock.history.get.map((r) => r.url)).toEqual(['v1/store/design/3', documentUrl]);
+  });
+
+  it('shows the bar and the toast "空白页" for a design without a document', async () => {
+    mock.onGet('v1/store/design/2').reply(200, { content: design('') });
+    render(<DesignPage pageId={2} />);
+    await waitFor(() => expect(toastMessage).toHaveBeenCalledWith('空白页', null, false));
+    expect(screen.getByText('新品专题')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('keeps the bar but draws no module when the document cannot be fetched', async () => {
+    mock.onGet('v1/store/design/3').reply(200, { content: design(documentUrl) });
+    mock.onGet(documentUrl).reply(500, {});
+    render(<DesignPage pageId={3} />);
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    expect(await screen.findByText('新品专题')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+  });
+
+  it('stays empty after a failed design request', async () => {
+    mock.onGet('v1/store/design/9').reply(404, { content: null, error: { message: '页面不存在' } });
+    const { toJSON } = render(<DesignPage pageId={9} />);
+    await waitFor(() => expect(toastMessage).toHaveBeenCalledWith('页面不存在', 'Close', false));
+    expect(toJSON()).toBeNull();
+  });
+
+  it('does not reload when pageId changes on a shown page', async () => {
+    mock.onGet('v1/store/design/2').reply(200, { content: design('') });
+    const { rerender } = render(<DesignPage pageId={2} />);
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    rerender(<DesignPage pageId={3} />);
+    await waitFor(() => expect(screen.getByText('新品专题')).toBeTruthy());
+    expect(mock.history.get).toHaveLength(1);
+  });
+});
+
+describe('Custom', () => {
+  it.each([
+    ['without parameters', undefined],
+    ['without an id', {}],
+    ['with id 0', { id: 0 }],
+  ])('draws a blank page and asks nothing %s', async (_name, params) => {
+    render(<Custom route={{ params }} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mock.history.get).toHaveLength(0);
+    expect(screen.queryByTestId('ZKNavigation')).toBeNull();
+  });
+
+  it('shows the store design of its id, also when the id comes from a web address as text', async () => {
+    mock.onGet('v1/store/design/1').reply(200, { content: design('') });
+    render(<Custom route={{ params: { id: '1' } }} />);
+    expect(await screen.findByText('新品专题')).toBeTruthy();
+    expect(mock.history.get[0].url).toBe('v1/store/design/1');
+  });
+});

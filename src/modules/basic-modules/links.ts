@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { navigationRef } from '../../context/global-refs';
+import { routeNames, TAB_SHELL_ROUTE, tabRoutePaths } from '../../router/route-names';
+import { GoodsTypeEnum } from '../../settings';
+
+/** What a designer can make a picture, line or button of a designed page open. */
+export enum LinkTypeEnum {
+  不跳转 = 0,
+  商品详情 = 1,
+  自定义链接 = 2,
+  系统链接 = 3,
+  自定义页面 = 4,
+}
+
+/** The link data; which fields count depends on the link type. */
+export interface DesignLinkInfo {
+  /** 商品详情: the goods id. */
+  id?: number;
+  /** 商品详情: the goods type, when known. */
+  type?: GoodsTypeEnum;
+  /** 自定义链接: a web address. */
+  h5Link?: string;
+  /** 系统链接: the page path the route is registered under. */
+  url?: string;
+  /** 自定义页面: the store design id. */
+  pageId?: number;
+  [field: string]: unknown;
+}
+
+export interface DesignLink {
+  linkType?: LinkTypeEnum;
+  linkInfo?: DesignLinkInfo;
+}
+
+/** The part of a navigator that following a link needs (a page's navigation or `navigationRef`). */
+export interface LinkNavigator {
+  navigate(name: string, params?: object): void;
+}
+
+const tabPaths = new Set<string>(tabRoutePaths);
+const knownPaths = new Set<string>(Object.values(routeNames));
+
+/** Whether the stack currently registers `path` (tab pages may have been filtered out of it). */
+function stackHasRoute(path: string): boolean {
+  if (!navigationRef.isReady()) return true;
+  return navigationRef.getRootState()?.routeNames?.includes(path) ?? true;
+}
+
+/** Opens the page registered under `path`; tab-only pages are reached through the tab shell. */
+function navigateToPath(path: string, navigation: LinkNavigator, params?: object) {
+  if (!knownPaths.has(path)) return;
+  if (tabPaths.has(path) && (path === routeNames.Home || !stackHasRoute(path))) {
+    navigation.navigate(TAB_SHELL_ROUTE, { screen: path, params });
+    return;
+  }
+  if (params) navigation.navigate(path, params);
+  else navigation.navigate(path);
+}
+
+/** Follows one link of design data with the given navigator. */
+export function navByLink(
+  linkType: LinkTypeEnum | undefined | null,
+  linkInfo: DesignLinkInfo | undefined | null,
+  navigation: LinkNavigator,
+): void {
+  if (!linkInfo) return;
+  switch (linkType) {
+    case LinkTypeEnum.商品详情: {
+      // Repair-zone goods start a repair request instead of showing a goods detail.
+      const isRepairGoods = linkInfo.type === GoodsTypeEnum.Civilian || linkInfo.type === GoodsTypeEnum.Special;
+      navigation.navigate(isRepairGoods ? routeNames.FaultDescripiton : routeNames.GoodDetail, { id: linkInfo.id });
+      return;
+    }
+    case LinkTypeEnum.系统链接:
+      if (typeof linkInfo.url === 'string') navigateToPath(linkInfo.url, navigation);
+      return;
+    case LinkTypeEnum.自定义页面:
+      navigation.navigate(routeNames.Custom, { id: linkInfo.pageId });
+      return;
+    case LinkTypeEnum.自定义链接:
+      // The app has no page that shows a web address, so such a link opens nothing.
+      return;
+    default:
+  }
+}
+
+/** `navByLink` bound to the navigation of the page that holds the calling component. */
+export function useNavByLink() {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      navByLink: (linkType: LinkTypeEnum | undefined | null, linkInfo: DesignLinkInfo | undefined | null) =>
+        navByLink(linkType, linkInfo, navigation as unknown as LinkNavigator),
+    }),
+    [navigation],
+  );
+}

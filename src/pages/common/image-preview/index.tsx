@@ -1,0 +1,13 @@
+import type { RouteProp } from '@react-navigation/native';
+import { ImagePreviewPage } from './components/image-preview-page';
+import { type ImagePreviewParams, readPreviewParams } from './params';
+
+export type { ImagePreviewParams } from './params';
+
+/** The page of route key `ImagePreview`. */
+export function ImagePreview({ route }: { route?: RouteProp<Record<string, ImagePreviewParams | undefined>, string> }) {
+  const { data, index } = readPreviewParams(route?.params);
+  return <ImagePreviewPage data={data} index={index} />;
+}
+
+export default ImagePreview;

@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { LinearGradient, leftToRight } from '../../../platform/linear-gradient';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const wave = require('../images/zone-wave.png');
+
+/** Ground colour of the zone header under its gradient. */
+const GROUND = '#F7A65F';
+
+export interface StoreHomeBgProps {
+  forColor?: string;
+  toColor?: string;
+}
+
+/** Header of the zone homes: a left-to-right gradient block with a curve along its bottom edge. */
+export function StoreHomeBg({ forColor = '#F7A862', toColor = '#FD8F2D' }: StoreHomeBgProps) {
+  return (
+    <View style={styles.block}>
+      <LinearGradient colors={[forColor, toColor]} {...leftToRight} style={styles.gradient}>
+        <Image source={wave} style={styles.wave} resizeMode="stretch" />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { position: 'absolute', top: 0, left: 0, width: '100%', height: 150, backgroundColor: GROUND },
+  gradient: { flex: 1, justifyContent: 'flex-end' },
+  wave: { width: '100%', height: 74 },
+});

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import { ZKButton, ZKButtonRadius } from '../../../modules/design/components/button';
+import { ZKDivider } from '../../../modules/design/components/divider';
+import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
+import { ZKNavigation, ZKNavigationType } from '../../../modules/design/components/navigation';
+import { ZKPopup, type ZKPopupHandle } from '../../../modules/design/components/popup';
+import { GetCodeButton } from '../../login/components/get-code-button';
+import { PLACEHOLDER_COLOR } from '../../login/components/login-form/styles';
+import { CODE_SENT, register, requestSmsCode, resetPassword } from '../../login/model';
+import {
+  CODE_MAX_LENGTH,
+  firstFailure,
+  PASSWORD_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
+  phoneCheck,
+  registerRules,
+} from '../../login/validation';
+import { styles } from './styles';
+
+export interface RegisterPageProps {
+  /** True: set a new password for an existing phone; false: register a new customer. */
+  isChangePassword: boolean;
+}
+
+interface Navigator {
+  goBack(): void;
+}
+
+/** Registration and password reset: phone, SMS code, password twice. */
+export function RegisterPage({ isChangePassword }: RegisterPageProps) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const [phone, setPhone] = useState('');
+  const [verificationCode, setVerificationCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [definePassword, setDefinePassword] = useState('');
+  const popup = useRef<ZKPopupHandle>(null);
+
+  const form = { phone, verificationCode, password, definePassword };
+  const failure = firstFailure(registerRules, form);
+
+  const getCode = useCallback(() => {
+    const phoneFailure = phoneCheck(phone);
+    if (phoneFailure) {
+      popup.current?.toast(phoneFailure);
+      return false;
+    }
+    return requestSmsCode(phone).then((answer) => {
+      if (answer.ok) popup.current?.toast(CODE_SENT);
+      else if (answer.message) popup.current?.toast(answer.message);
+    });
+  }, [phone]);
+
+  const showFailure = () => {
+    if (failure) popup.current?.toast(failure);
+  };
+
+  const submit = async () => {
+    if (failure) {
+      popup.current?.toast(failure);
+      return;
+    }
+    const send = isChangePassword ? resetPassword : register;
+    const answer = await send({ phone, verificationCode, password });
+    if (!answer.ok) {
+      if (answer.message) popup.current?.toast(answer.message);
+      return;
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.RegisterPage}>
+      <View style={styles.RegisterPage__background}>
+        <ZKIconImage value={ZKIconImageName.IconLoginPageBg} />
+      </View>
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <View style={styles.RegisterPage__logo}>
+          <ZKIconImage value={ZKIconImageName.IconLoginLogo} />
+        </View>
+        <View style={styles.RegisterPage__card}>
+          <View style={styles.RegisterPage__row}>
+            <ZKIconImage value={ZKIconImageName.People} />
+            <TextInput
+              style={styles.RegisterPage__input}
+              value={phone}
+              onChangeText={setPhone}
+              maxLength={PHONE_MAX_LENGTH}
+              keyboardType="phone-pad"
+              placeholder="请输入手机号"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+            />
+          </View>
+          <ZKDivider />
+          <View style={styles.RegisterPage__row}>
+            <ZKIconImage value={ZKIconImageName.Password} />
+            <TextInput
+              style={styles.RegisterPage__input}
+              value={verificationCode}
+              onChangeText={setVerificationCode}
+              maxLength={CODE_MAX_LENGTH}
+              keyboardType="numeric"
+              placeholder="请输入验证码"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+            />
+            <GetCodeButton codeTime={60} onClick={getCode} />
+          </View>
+          <ZKDivider />
+          <View style={styles.RegisterPage__row}>
+            <ZKIconImage value={ZKIconImageName.Password} />
+            <TextInput
+              style={styles.RegisterPage__input}
+              value={password}
+              onChangeText={setPassword}
+              maxLength={PASSWORD_MAX_LENGTH}
+              secureTextEntry
+              placeholder="请输入密码"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+            />
+          </View>
+          <ZKDivider />
+          <View style={styles.RegisterPage__row}>
+            <ZKIconImage value={ZKIconImageName.Password} />
+            <TextInput
+              style={styles.RegisterPage__input}
+              value={definePassword}
+              onChangeText={setDefinePassword}
+              maxLength={PASSWORD_MAX_LENGTH}
+              secureTextEntry
+              placeholder="请再次输入密码"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+            />
+          </View>
+          <ZKDivider />
+          <View style={styles.RegisterPage__button}>
+            <ZKButton
+              text={isChangePassword ? '修改密码' : '注册'}
+              radius={ZKButtonRadius.Small}
+              disabled={failure !== null}
+              onDisabledClick={showFailure}
+              onClick={submit}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.RegisterPage__navigation}>
+        <ZKNavigation type={ZKNavigationType.Transparent} />
+      </View>
+      <ZKPopup ref={popup} />
+    </View>
+  );
+}
+
+export default RegisterPage;

@@ -1,0 +1,14 @@
+import { createBlankModel } from '../../../page-model';
+import { FrontendSettingKeyEnum } from '../../../settings';
+import { Home, type HomeProps } from '../../home';
+import { SpecialZoneBg } from '../../home/components/special-zone-bg';
+
+const SpecialZoneModel = createBlankModel();
+
+/** The skin-care special zone: the skin-care design under the special-zone header. */
+export default function SpecialZoneSkinProtection(props: HomeProps) {
+  SpecialZoneModel.useModel(props);
+  return (
+    <Home {...props} settingKey={FrontendSettingKeyEnum.SkinProtectionHome} bg={<SpecialZoneBg />} bgColor="#F6F6F6" />
+  );
+}

@@ -1,0 +1,15 @@
+import { FrontendSettingKeyEnum } from '../../../settings';
+import { Home, type HomeProps } from '../../home';
+import { StoreHomeBg } from '../../home/components/store-home-bg';
+
+/** "护肤专区": the home page with the zone's design and header. */
+export default function SkinProtectionHome(props: HomeProps) {
+  return (
+    <Home
+      {...props}
+      settingKey={FrontendSettingKeyEnum.SkinProtectionHome}
+      title="护肤专区"
+      bg={<StoreHomeBg />}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { FrontendSettingKeyEnum } from '../../../settings';
+import { Home, type HomeProps } from '../../home';
+import { StoreHomeBg } from '../../home/components/store-home-bg';
+
+/** "广电产品技术服务": the home page with the zone's design and header. */
+export default function TechnicalServiceHome(props: HomeProps) {
+  return (
+    <Home
+      {...props}
+      settingKey={FrontendSettingKeyEnum.TechnicalService}
+      title="广电产品技术服务"
+      bg={<StoreHomeBg forColor="#F11C0E" toColor="#F2561B" />}
+    />
+  );
+}

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { config } from '../config';
+import { navigationRef, toastRef } from '../context/global-refs';
+import { routeNames } from '../router/route-names';
+import { del, get, paserDynamicPath, post, put, request, requestInstance } from '.';
+import { isUnderApiUrl, NO_NETWORK_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
+import { redactSecrets } from './redact';
+
+const mock = new MockAdapter(requestInstance);
+const toastMessage = jest.fn();
+let logSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  mock.reset();
+  toastMessage.mockReset();
+  (toastRef as { current: unknown }).current = { message: toastMessage };
+  await AsyncStorage.clear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  logSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+function lastRequest() {
+  const all = [...mock.history.get, ...mock.history.post, ...mock.history.put, ...mock.history.delete];
+  expect(all).toHaveLength(1);
+  return all[0];
+}
+
+describe('path filling', () => {
+  it('fills the placeholder and sends the rest as query for GET and DELETE, as body otherwise', async () => {
+    mock.onAny().reply(200, { content: 'ok' });
+    await get('v1/order/:id', { id: 7, pageNum: 1 });
+    expect(mock.history.get[0].url).toBe('v1/order/7');
+    expect(mock.history.get[0].params).toEqual({ pageNum: 1 });
+    expect(mock.history.get[0].data).toBeUndefined();
+
+    await post('v1/order/:id', { id: 7, pageNum: 1 });
+    expect(mock.history.post[0].url).toBe('v1/order/7');
+    expect(mock.history.post[0].params).toBeUndefined();
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ pageNum: 1 });
+
+    await del('v1/order/:id', { id: 7, pageNum: 2 });
+    expect(mock.history.delete[0].params).toEqual({ pageNum: 2 });
+  });
+
+  it('sets neither params nor body for an empty data record', async () => {
+    mock.onAny().reply(200, { content: 1 });
+    await put('v1/order/list');
+    const sent = lastRequest();
+    expect(sent.params).toBeUndefined();
+    expect(sent.data).toBeUndefined();
+  });
+
+  it.each([
+    ['v1/goods/:id', { id: 1 }, 'v1/goods/1', {}],
+    // a key also fills the start of a longer placeholder
+    ['v1/goods/:idx', { id: 1 }, 'v1/goods/1x', {}],
+    ['v1/a/:id/b/:id', { id: 3, q: 'x' }, 'v1/a/3/b/3', { q: 'x' }],
+    // values are URL-encoded: they can never change the path
+    ['v1/goods/:id', { id: '../auth/customer' }, 'v1/goods/..%2Fauth%2Fcustomer', {}],
+    ['v1/goods/:id', { id: '..' }, 'v1/goods/%2E%2E', {}],
+    ['v1/goods/:id', { id: '8?admin=1' }, 'v1/goods/8%3Fadmin%3D1', {}],
+    ['v1/goods/:id', { id: '中 文' }, 'v1/goods/%E4%B8%AD%20%E6%96%87', {}],
+  ])('paserDynamicPath(%s, %j) gives %s', (path, data, url, rest) => {
+    expect(paserDynamicPath(path, data)).toEqual({ url, data: rest });
+  });
+
+  it('sends query lists as repeated keys', () => {
+    const uri = requestInstance.getUri({ url: 'v1/order', params: { status: [1, 2] } });
+    expect(uri).toBe(`${config.apiUrl}/v1/order?status=1&status=2`);
+  });
+});
+
+describe('token header', () => {
+  const token = 'tok-123';
+
+  it.each([
+    ['v1/auth/customer', token],
+    ['/v1/aliyun/sms', token],
+    ['v1/auth/register', token],
+    [`${config.apiUrl}/v1/goods`, token],
+    ['v1/auth/login', undefined],
+    // other hosts (documents, designs, region data) never get the token
+    ['https://oss.example.com/assets/city.json', undefined],
+    [`${config.apiUrl}.evil.example/v1/x`, undefined],
+  ])('%s carries Authorization %s', async (path, expected) => {
+    await AsyncStorage.setItem('Authorization', JSON.stringify(token));
+    mock.onAny().reply(200, { content: null });
+    await request(path);
+    expect(lastRequest().headers?.Authorization).toBe(expected);
+  });
+
+  it('goes without the header when no token or an empty token is stored', async () => {
+    mock.onAny().reply(200, { content: null });
+    await get('v1/auth/customer');
+    await AsyncStorage.setItem('Authorization', JSON.stringify(''));
+    await get('v1/auth/customer');
+    expect(mock.history.get.map((r) => r.headers?.Authorization)).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['v1/goods', true],
+    ['/v1/goods', true],
+    [`${config.apiUrl}`, true],
+    [`${config.apiUrl}/v1/goods?x=1`, true],
+    [`${config.apiUrl}0/v1/goods`, false],
+    ['http://localhost:1/documents/settings/x.json', false],
+  ])('isUnderApiUrl(%s) is %s', (url, expected) => {
+    expect(isUnderApiUrl(url, config.apiUrl)).toBe(expected);
+  });
+});
+
+describe('failure table', () => {
+  type Row = [string, (m: MockAdapter) => void, 'resolves' | 'rejects', string | null];
+  const url = `${config.apiUrl}/v1/goods/9`;
+  const rows: Row[] = [
+    ['200 with content', (m) => m.onGet('v1/goods/9').reply(200, { content: { id: 9 } }), 'resolves', null],
+    ['200 with an error in the body', (m) => m.onGet('v1/goods/9').reply(200, { content: null, error: { message: '库存不足' } }), 'resolves', null],
+    ['204 without body', (m) => m.onGet('v1/goods/9').reply(204), 'resolves', null],
+    ['500 with a message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: '服务器开小差了' } }), 'rejects', '服务器开小差了'],
+    ['500 with a null message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: null } }), 'rejects', null],
+    ['500 with an empty message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: '' } }), 'rejects', null],
+    ['500 with an error without message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: {} }), 'rejects', null],
+    ['404 without error', (m) => m.onGet('v1/goods/9').reply(404, { content: null }), 'rejects', `url:${url},statusCode:404`],
+    ['302 without body', (m) => m.onGet('v1/goods/9').reply(302), 'rejects', `url:${url},statusCode:302`],
+    ['no connection', (m) => m.onGet('v1/goods/9').networkError(), 'rejects', NO_NETWORK_TEXT],
+    ['no answer in time', (m) => m.onGet('v1/goods/9').timeout(), 'rejects', NO_NETWORK_TEXT],
+    ['status 0', (m) => m.onGet('v1/goods/9').reply(0, {}), 'rejects', UNKNOWN_ERROR_TEXT],
+  ];
+
+  it.each(rows.map(([name, arrange, outcome, toastText]) => ({ name, arrange, outcome, toastText })))(
+    '$name: $outcome, toast $toastText',
+    async ({ arrange, outcome, toastText }) => {
+    arrange(mock);
+    const call = get('v1/goods/9');
+    if (outcome === 'resolves') await expect(call).resolves.toBeTruthy();
+    else await expect(call).rejects.toMatchObject({ name: 'RequestFailure', message: '' });
+    if (toastText === null) expect(toastMessage).not.toHaveBeenCalled();
+    else expect(toastMessage).toHaveBeenCalledWith(toastText, 'Close', false);
+    },
+  );
+
+  it('gives up waiting for an answer after 15 s', () => {
+    expect(requestInstance.defaults.timeout).toBe(15000);
+  });
+
+  it('hands back status, url and the body content', async () => {
+    mock.onGet('v1/goods/9').reply(200, { content: { id: 9 }, code: 0 });
+    const result = await get('v1/goods/9');
+    expect(result).toMatchObject({ status: 200, url, content: { id: 9 }, data: { content: { id: 9 }, code: 0 } });
+  });
+
+  describe('401', () => {
+    function fakeNavigation(currentName: string) {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: currentName } as never);
+      jest
+        .spyOn(navigationRef, 'getRootState')
+        .mockReturnValue({ key: 'stack-1', index: 1, routes: [{ key: 'tab-1', name: '_tab' }, { key: 'p', name: currentName }] } as never);
+      return jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    }
+
+    it('removes the token, opens the sign-in page above the tab shell and fails without toast', async () => {
+      await AsyncStorage.setItem('Authorization', JSON.stringify('tok'));
+      const reset = fakeNavigation(routeNames.GoodDetail);
+      mock.onGet('v1/auth/customer').reply(401, { content: null, error: { message: '登录已过期' } });
+      await expect(get('v1/auth/customer')).rejects.toMatchObject({ name: 'RequestFailure' });
+      expect(await AsyncStorage.getItem('Authorization')).toBeNull();
+      expect(reset).toHaveBeenCalledWith(
+        expect.objectContaining({
+          key: 'stack-1',
+          index: 1,
+          routes: [{ key: 'tab-1', name: '_tab' }, { name: routeNames.Login, params: { redirect: routeNames.GoodDetail } }],
+        }),
+      );
+      expect(toastMessage).not.toHaveBeenCalled();
+    });
+
+    it('leaves the navigation alone while the sign-in page shows', async () => {
+      const reset = fakeNavigation(routeNames.Login);
+      mock.onPost('v1/auth/login').reply(401, {});
+      await expect(post('v1/auth/login', { phone: '1' })).rejects.toBeTruthy();
+      expect(reset).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('console lines', () => {
+  it('write the request and reply without any secret', async () => {
+    await AsyncStorage.setItem('Authorization', JSON.stringify('secret-token-1'));
+    mock.onPost('v1/auth/register').reply(200, { content: { accessToken: 'secret-token-2' } });
+    await post('v1/auth/register', { phone: '13800138000', password: 'pw-secret-3', verificationCode: '8642' });
+    const lines = JSON.stringify(logSpy.mock.calls);
+    expect(logSpy.mock.calls[0]).toEqual(['%cRequest %c[POST] v1/auth/register', 'color:green', 'color:gray']);
+    expect(logSpy.mock.calls[1].slice(0, 2)).toEqual(['%cResponse ', 'color:green']);
+    expect(lines).toContain('13800138000');
+    for (const secret of ['secret-token-1', 'secret-token-2', 'pw-secret-3', '8642']) {
+      expect(lines).not.toContain(secret);
+    }
+  });
+
+  it('mask upload credentials and secrets in query texts', () => {
+    const masked = JSON.stringify(
+      redactSecrets({
+        content: { accessKeyId: 'AK1', signature: 'SIG', policy: 'POL', dir: 'up/', host: 'https://oss' },
+        url: 'https://x/y?token=T0K&page=1',
+      }),
+    );
+    expect(masked).toContain('up/');
+    expect(masked).toContain('page=1');
+    for (const secret of ['AK1', 'SIG', 'POL', 'T0K']) expect(masked).not.toContain(secret);
+  });
+});

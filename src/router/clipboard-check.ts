@@ -1,0 +1,103 @@
+import { navigationRef } from '../context/global-refs';
+import { getClipboardText, setClipboardText } from '../platform/clipboard';
+import type { Customer } from '../types/customer';
+import { sleep } from '../utils';
+import { routeNames } from './route-names';
+
+export const SHARE_CODE_QUESTION = '检测到拼团代码？是否参加拼团';
+
+/** The route parameters of the goods detail that join the group of a share code. */
+export interface GroupBuyJoinParams {
+  joinOrderId: number;
+  activityType: number;
+  joinGroupId: number;
+  id: number;
+  activityGoodsId: number;
+}
+
+export interface ParsedShareCode {
+  sharerId: number;
+  params: GroupBuyJoinParams;
+}
+
+const MARKER = 'data:';
+/** "share/tuan/" + sharer, order, activity type, group, goods, activity goods (each + "/") + "tuan". */
+const SHARE_CODE = /^share\/tuan\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/tuan$/;
+
+/**
+ * Reads a group-buy share code ("复制此段文字在NorvikaAPP中打开:data:share/tuan/3/11/3/5/8/21/tuan").
+ * Only the exact form is accepted: the text after the last "data:" (which must have
+ * something before it) is "share/tuan/", six whole non-negative numbers each followed by
+ * "/", and "tuan". Anything else gives null.
+ */
+export function parseGroupBuyShareCode(text: string | null | undefined): ParsedShareCode | null {
+  if (!text) return null;
+  const trimmed = text.trim();
+  const at = trimmed.lastIndexOf(MARKER);
+  if (at <= 0) return null;
+  const match = SHARE_CODE.exec(trimmed.slice(at + MARKER.length));
+  if (!match) return null;
+  const numbers = match.slice(1).map(Number);
+  if (!numbers.every(Number.isSafeInteger)) return null;
+  const [sharerId, joinOrderId, activityType, joinGroupId, id, activityGoodsId] = numbers;
+  return { sharerId, params: { joinOrderId, activityType, joinGroupId, id, activityGoodsId } };
+}
+
+/** The join parameters of a share code, or null when there is none or it is the customer's own. */
+export function shareCodeToJoin(text: string | null | undefined, customer?: Customer | null): GroupBuyJoinParams | null {
+  const parsed = parseGroupBuyShareCode(text);
+  if (!parsed) return null;
+  if (customer && customer.id !== undefined && customer.id !== null && Number(customer.id) === parsed.sharerId) return null;
+  return parsed.params;
+}
+
+export interface ConfirmOptions {
+  message: string;
+  onOk: () => void;
+  onCancel: () => void;
+}
+
+export interface ClipboardCheckDeps {
+  /** Asks the user (the router's popup confirm); absent while the popup is not mounted. */
+  confirm?: ((options: ConfirmOptions) => void) | null;
+  readClipboard?: () => Promise<string>;
+  writeClipboard?: (text: string) => Promise<void>;
+  /** Opens the goods detail; defaults to `navigationRef`, skipped while it is empty. */
+  openGoodsDetail?: (params: GroupBuyJoinParams) => void;
+  wait?: (ms: number) => Promise<void>;
+}
+
+function navigateToGoodsDetail(params: GroupBuyJoinParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(routeNames.GoodDetail, params);
+}
+
+/**
+ * The clipboard check: one second after it starts it reads the clipboard and, for a share
+ * code of another customer, asks whether to join that group buy. Either answer empties the
+ * clipboard; "确定" opens the goods detail with the code's numbers.
+ */
+export async function runClipboardCheck(customer: Customer | null | undefined, deps: ClipboardCheckDeps = {}): Promise<void> {
+  const {
+    confirm,
+    readClipboard = getClipboardText,
+    writeClipboard = setClipboardText,
+    openGoodsDetail = navigateToGoodsDetail,
+    wait = sleep,
+  } = deps;
+  console.log('clipboardListener');
+  await wait(1000);
+  const text = await readClipboard();
+  if (!text.includes(MARKER)) return;
+  const params = shareCodeToJoin(text, customer);
+  if (!params || !confirm) return;
+  confirm({
+    message: SHARE_CODE_QUESTION,
+    onOk: () => {
+      void writeClipboard('').then(() => openGoodsDetail(params));
+    },
+    onCancel: () => {
+      void writeClipboard('');
+    },
+  });
+}

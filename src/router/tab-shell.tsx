@@ -1,0 +1,81 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { Ref } from 'react';
+import { tabbarRef } from '../context/global-refs';
+import { iconImageMap, ZKIconImageName } from '../modules/design/components/icon-image';
+import { ZKTabBar, type ZKTabBarItem } from '../modules/design/components/tab-bar';
+import HomePage from '../pages/home';
+import TabOnePage from '../pages/tab-one';
+import TabThreePage from '../pages/tab-three';
+import TabTwoPage from '../pages/tab-two';
+import { routeNames } from './route-names';
+
+const Tabs = createBottomTabNavigator();
+
+/** The four tab items, index 0 to 3; the cart tab (index 2) carries the cart badge. */
+export const tabItems: ZKTabBarItem[] = [
+  {
+    key: 'tabHome',
+    text: '首页',
+    image: iconImageMap[ZKIconImageName.TabHome],
+    imageSelected: iconImageMap[ZKIconImageName.TabHomeActive],
+    url: routeNames.Home,
+  },
+  {
+    key: 'tabShop',
+    text: '商城',
+    image: iconImageMap[ZKIconImageName.TabShop],
+    imageSelected: iconImageMap[ZKIconImageName.TabShopActive],
+    url: routeNames.TabOne,
+  },
+  {
+    key: 'tabCart',
+    text: '购物车',
+    image: iconImageMap[ZKIconImageName.TabCart],
+    imageSelected: iconImageMap[ZKIconImageName.TabCartActive],
+    url: routeNames.TabTwo,
+  },
+  {
+    key: 'tabUser',
+    text: '我的',
+    image: iconImageMap[ZKIconImageName.TabUser],
+    imageSelected: iconImageMap[ZKIconImageName.TabUserActive],
+    url: routeNames.TabThree,
+  },
+];
+
+const tabScreens = [
+  { name: routeNames.Home, component: HomePage },
+  { name: routeNames.TabOne, component: TabOnePage },
+  { name: routeNames.TabTwo, component: TabTwoPage },
+  { name: routeNames.TabThree, component: TabThreePage },
+];
+
+/** The kit's tab bar, told the current tab route; a press switches to the item's tab. */
+function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+  const current = state.routes[state.index]?.name;
+  return (
+    <ZKTabBar
+      ref={tabbarRef as unknown as Ref<ZKTabBar>}
+      data={tabItems}
+      path={current}
+      onChange={(item) => {
+        if (item.url) navigation.navigate(item.url);
+      }}
+    />
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+
+/** The screen `_tab`: the four tabs under the kit's tab bar. */
+export function TabShell() {
+  return (
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      {tabScreens.map((screen) => (
+        <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export default TabShell;
