@@ -32,15 +32,16 @@ export function createDemoServer(options: DemoServerOptions = {}) {
 
   routeModules.forEach((register) => register(app, ctx));
 
-  const assetsDir = join(serverRoot, 'public', 'assets');
-  if (existsSync(assetsDir)) {
-    void app.register(fastifyStatic, { root: assetsDir, prefix: '/assets/' });
-  }
-
   const distDir = options.distDir ?? join(projectRoot, 'dist');
   const hasApp = existsSync(join(distDir, 'index.html'));
   if (hasApp) {
-    void app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, wildcard: false });
+    // This registration also gives replies `sendFile`, which the page-path fallback below uses.
+    void app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+  }
+
+  const assetsDir = join(serverRoot, 'public', 'assets');
+  if (existsSync(assetsDir)) {
+    void app.register(fastifyStatic, { root: assetsDir, prefix: '/assets/', decorateReply: false });
   }
 
   // Page paths of the app ("/pages/...") are routes of the single-page app.

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../../modules/design/components/button';
-import { ZKDivider } from '../../../modules/design/components/divider';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKNavigation, ZKNavigationType } from '../../../modules/design/components/navigation';
 import { ZKPopup, type ZKPopupHandle } from '../../../modules/design/components/popup';
 import { GetCodeButton } from '../../login/components/get-code-button';
-import { PLACEHOLDER_COLOR } from '../../login/components/login-form/styles';
+import { CredentialRow } from '../../login/components/credential-row';
 import { CODE_SENT, register, requestSmsCode, resetPassword } from '../../login/model';
 import {
   CODE_MAX_LENGTH,
@@ -80,59 +79,40 @@ export function RegisterPage({ isChangePassword }: RegisterPageProps) {
           <ZKIconImage value={ZKIconImageName.IconLoginLogo} />
         </View>
         <View style={styles.RegisterPage__card}>
-          <View style={styles.RegisterPage__row}>
-            <ZKIconImage value={ZKIconImageName.People} />
-            <TextInput
-              style={styles.RegisterPage__input}
-              value={phone}
-              onChangeText={setPhone}
-              maxLength={PHONE_MAX_LENGTH}
-              keyboardType="phone-pad"
-              placeholder="请输入手机号"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-            />
-          </View>
-          <ZKDivider />
-          <View style={styles.RegisterPage__row}>
-            <ZKIconImage value={ZKIconImageName.Password} />
-            <TextInput
-              style={styles.RegisterPage__input}
-              value={verificationCode}
-              onChangeText={setVerificationCode}
-              maxLength={CODE_MAX_LENGTH}
-              keyboardType="numeric"
-              placeholder="请输入验证码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-            />
+          <CredentialRow
+            icon={ZKIconImageName.People}
+            value={phone}
+            onChangeText={setPhone}
+            maxLength={PHONE_MAX_LENGTH}
+            keyboardType="phone-pad"
+            placeholder="请输入手机号"
+          />
+          <CredentialRow
+            icon={ZKIconImageName.Password}
+            value={verificationCode}
+            onChangeText={setVerificationCode}
+            maxLength={CODE_MAX_LENGTH}
+            keyboardType="numeric"
+            placeholder="请输入验证码"
+          >
             <GetCodeButton codeTime={60} onClick={getCode} />
-          </View>
-          <ZKDivider />
-          <View style={styles.RegisterPage__row}>
-            <ZKIconImage value={ZKIconImageName.Password} />
-            <TextInput
-              style={styles.RegisterPage__input}
-              value={password}
-              onChangeText={setPassword}
-              maxLength={PASSWORD_MAX_LENGTH}
-              secureTextEntry
-              placeholder="请输入密码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-            />
-          </View>
-          <ZKDivider />
-          <View style={styles.RegisterPage__row}>
-            <ZKIconImage value={ZKIconImageName.Password} />
-            <TextInput
-              style={styles.RegisterPage__input}
-              value={definePassword}
-              onChangeText={setDefinePassword}
-              maxLength={PASSWORD_MAX_LENGTH}
-              secureTextEntry
-              placeholder="请再次输入密码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-            />
-          </View>
-          <ZKDivider />
+          </CredentialRow>
+          <CredentialRow
+            icon={ZKIconImageName.Password}
+            value={password}
+            onChangeText={setPassword}
+            maxLength={PASSWORD_MAX_LENGTH}
+            secureTextEntry
+            placeholder="请输入密码"
+          />
+          <CredentialRow
+            icon={ZKIconImageName.Password}
+            value={definePassword}
+            onChangeText={setDefinePassword}
+            maxLength={PASSWORD_MAX_LENGTH}
+            secureTextEntry
+            placeholder="请再次输入密码"
+          />
           <View style={styles.RegisterPage__button}>
             <ZKButton
               text={isChangePassword ? '修改密码' : '注册'}

@@ -28,18 +28,6 @@ export const styles = StyleSheet.create({
     padding: 20,
     height: 400,
   },
-  RegisterPage__row: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  RegisterPage__input: {
-    flex: 1,
-    marginLeft: 15,
-    fontSize: theme.fontSize,
-    color: theme.fontColor,
-    paddingVertical: 0,
-  },
   RegisterPage__button: {
     marginTop: 20,
   },

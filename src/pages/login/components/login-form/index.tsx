@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
-import { ZKDivider } from '../../../../modules/design/components/divider';
-import { ZKIconImage, ZKIconImageName } from '../../../../modules/design/components/icon-image';
+import { ZKIconImageName } from '../../../../modules/design/components/icon-image';
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
 import type { LoginRequest } from '../../model';
 import { registerPush, releasePushTarget } from '../../push-registration';
@@ -14,8 +13,9 @@ import {
   PHONE_MAX_LENGTH,
   phoneCheck,
 } from '../../validation';
+import { CredentialRow } from '../credential-row';
 import { GetCodeButton } from '../get-code-button';
-import { PLACEHOLDER_COLOR, styles } from './styles';
+import { styles } from './styles';
 
 export interface LoginFormProps {
   isCodeLogin: boolean;
@@ -89,54 +89,41 @@ export function LoginForm({
 
   return (
     <View style={styles.LoginForm}>
-      <View style={styles.LoginForm__row}>
-        <ZKIconImage value={ZKIconImageName.People} />
-        <TextInput
-          style={styles.LoginForm__input}
-          value={phone}
-          onChangeText={setPhone}
-          maxLength={PHONE_MAX_LENGTH}
-          keyboardType="phone-pad"
-          placeholder="请输入手机号"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-        />
-      </View>
-      <ZKDivider />
-      <View style={styles.LoginForm__row}>
-        <ZKIconImage value={ZKIconImageName.Password} />
-        {isCodeLogin ? (
-          <>
-            <TextInput
-              style={styles.LoginForm__input}
-              value={verificationCode}
-              onChangeText={setVerificationCode}
-              maxLength={CODE_MAX_LENGTH}
-              keyboardType="number-pad"
-              placeholder="请输入验证码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-            />
-            <GetCodeButton codeTime={codeTime} onClick={getCode} />
-          </>
-        ) : (
-          <>
-            <TextInput
-              ref={passwordInput}
-              style={styles.LoginForm__input}
-              value={password}
-              onChangeText={setPassword}
-              maxLength={PASSWORD_MAX_LENGTH}
-              secureTextEntry
-              placeholder="请输入密码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              onSubmitEditing={() => Keyboard.dismiss()}
-            />
-            <TouchableOpacity onPress={onChangePassword}>
-              <Text style={styles.LoginForm__link}>忘记密码？</Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
-      <ZKDivider />
+      <CredentialRow
+        icon={ZKIconImageName.People}
+        value={phone}
+        onChangeText={setPhone}
+        maxLength={PHONE_MAX_LENGTH}
+        keyboardType="phone-pad"
+        placeholder="请输入手机号"
+      />
+      {isCodeLogin ? (
+        <CredentialRow
+          icon={ZKIconImageName.Password}
+          value={verificationCode}
+          onChangeText={setVerificationCode}
+          maxLength={CODE_MAX_LENGTH}
+          keyboardType="number-pad"
+          placeholder="请输入验证码"
+        >
+          <GetCodeButton codeTime={codeTime} onClick={getCode} />
+        </CredentialRow>
+      ) : (
+        <CredentialRow
+          icon={ZKIconImageName.Password}
+          inputRef={passwordInput}
+          value={password}
+          onChangeText={setPassword}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secureTextEntry
+          placeholder="请输入密码"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        >
+          <TouchableOpacity onPress={onChangePassword}>
+            <Text style={styles.LoginForm__link}>忘记密码？</Text>
+          </TouchableOpacity>
+        </CredentialRow>
+      )}
       <View style={styles.LoginForm__links}>
         <TouchableOpacity onPress={() => onChangeIsCodeLogin(!isCodeLogin)}>
           <Text style={styles.LoginForm__link}>{isCodeLogin ? '账号密码登录' : '短信验证码登录'}</Text>
