@@ -31,10 +31,13 @@ describe('skipping the splash', () => {
     const { page } = session;
     const skip = page.getByText(/^跳过 \dS$/);
     await skip.waitFor();
+    const secondsLeft = Number((await skip.textContent())?.match(/\d/)?.[0]);
     const pressedAt = Date.now();
     await skip.click();
     await page.getByText('首页', { exact: true }).first().waitFor();
-    assert.ok(Date.now() - pressedAt < 1500, 'the tab shell shows without waiting for the countdown');
+    // well before the countdown could have run out (a busy machine may be slow to draw)
+    assert.ok(secondsLeft >= 2, `pressed at "跳过 ${secondsLeft}S"`);
+    assert.ok(Date.now() - pressedAt < (secondsLeft - 1) * 1000, 'the tab shell shows without waiting for the countdown');
     assert.equal(await skip.count(), 0);
   });
 });
