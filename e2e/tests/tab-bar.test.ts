@@ -56,6 +56,8 @@ describe('tab bar', () => {
       await page.getByRole('tab', { name: tab.label }).click();
       await page.waitForURL((url) => url.pathname === tab.path);
       assert.deepEqual(await selectedLabels(page), [tab.label]);
+      // screen readers hear the same selection
+      assert.equal(await page.getByRole('tab', { name: tab.label, selected: true }).count(), 1);
       assert.equal(await pictureOf(page, tab.label), `${tab.picture}Active`);
       for (const other of tabs.filter((t) => t !== tab)) assert.equal(await pictureOf(page, other.label), other.picture);
     }

@@ -138,6 +138,7 @@ export class ZKTabBar extends PureComponent<ZKTabBarProps, ZKTabBarState> {
         accessibilityRole="tab"
         accessibilityLabel={item.text}
         accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <View style={styles.iconfont}>
           {icon}
