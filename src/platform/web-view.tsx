@@ -4,7 +4,7 @@
  * document's navigation-state changes, which carry its title, through
  * `onNavigationStateChange`.
  */
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 

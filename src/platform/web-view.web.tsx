@@ -4,7 +4,7 @@
  * bridge script inside it posts each navigation-state change (a change of the address's
  * fragment, with the document's title) to the app, the way the phone's web view reports it.
  */
-import React, { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { HtmlNavigationState, HtmlWebViewProps } from './web-view';
 

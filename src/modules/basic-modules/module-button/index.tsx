@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../design/components/button';
 import { theme } from '../../design/theme';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { routeNames } from '../../../router/route-names';
 import { LinkTypeEnum } from '../links';
 import { ModuleButton } from './index';

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { HtmlWebView } from '../../../platform/web-view';
 import { type DesignLink, useNavByLink } from '../links';

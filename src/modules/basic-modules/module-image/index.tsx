@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { theme } from '../../design/theme';
 import { type DesignLinkInfo, LinkTypeEnum, useNavByLink } from '../links';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { routeNames } from '../../../router/route-names';
 import { LinkTypeEnum } from '../links';

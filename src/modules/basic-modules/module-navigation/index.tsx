@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../design/theme';
 import { type DesignLinkInfo, type LinkNavigator, type LinkTypeEnum, navByLink } from '../links';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DEFAULT_AUTOPLAY_INTERVAL, nextPage } from '../../../platform/pager';
 import { routeNames } from '../../../router/route-names';

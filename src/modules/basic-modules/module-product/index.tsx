@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { PureComponent } from 'react';
+import { PureComponent } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createLatestRequest } from '../../../hooks/latest-request';
 import { get } from '../../../request';

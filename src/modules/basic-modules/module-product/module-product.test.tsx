@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions, Image } from 'react-native';
 import { get } from '../../../request';
 import { routeNames } from '../../../router/route-names';

@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import { PureComponent } from 'react';
 import { HtmlWebView, type HtmlNavigationState } from '../../../platform/web-view';
 
 export interface AutoHeightHtmlProps {

@@ -1,4 +1,4 @@
-import React, { PureComponent } from 'react';
+import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AutoHeightHtml } from './auto-height-html';
 

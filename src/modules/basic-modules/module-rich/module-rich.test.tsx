@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BRIDGE_MESSAGE_KIND, readBridgeMessage, withBridge } from '../../../platform/web-view.web';
 import { AutoHeightHtml, ModuleRich } from './index';

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { BRIDGE_MESSAGE_KIND, HtmlWebView } from '../../../platform/web-view.web';
 
 // The browser layer runs under Jest with a stand-in window that records its message listeners.

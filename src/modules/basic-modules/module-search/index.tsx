@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { routeNames } from '../../../router/route-names';
 import { FrontendSettingKeyEnum, GoodsTypeEnum } from '../../../settings';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { routeNames } from '../../../router/route-names';
 import { FrontendSettingKeyEnum, GoodsTypeEnum } from '../../../settings';
 import { ModuleSearch } from './index';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ZKCarousel } from '../../design/components/carousel';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from '../../design/components/carousel/styles';
 import { type DesignLinkInfo, type LinkNavigator, type LinkTypeEnum, navByLink } from '../links';

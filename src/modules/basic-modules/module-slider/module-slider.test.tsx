@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { routeNames } from '../../../router/route-names';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from '../../design/components/carousel/styles';
 import { LinkTypeEnum } from '../links';

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { theme } from '../../design/theme';
 

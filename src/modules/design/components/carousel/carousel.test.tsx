@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DEFAULT_AUTOPLAY_INTERVAL, nextPage, pageAt } from '../../../../platform/pager';
 import { ZKCarousel } from './index';

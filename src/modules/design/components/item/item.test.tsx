@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { loadIconFont, ZKIconName } from '../icon';
 import { ZKItem, ZKItemInput, ZKItemPlaceholder, ZKItemText } from './index';
