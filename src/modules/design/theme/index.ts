@@ -38,6 +38,9 @@ const variables = {
   buttonGrayColorGradient: '#F4F4F7',
   buttonGrayColorActive: '#F4F4F7',
   switchColor: '#00418E',
+  countDownOrange: '#FF8A22',
+  countDownRed: '#F13F16',
+  countDownColon: '#0F0F0F',
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });
