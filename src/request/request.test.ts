@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../config';
-import { toastRef } from '../context/global-refs';
+import { toast, type ToastArg } from '../toast';
 import { del, get, paserDynamicPath, post, put, request, requestInstance, setExpiredSignInHandler } from '.';
 import { clientFullPath, isUnderBase } from './address';
 import { isUnderApiUrl, NO_NETWORK_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
@@ -14,7 +14,11 @@ let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   mock.reset();
   toastMessage.mockReset();
-  (toastRef as { current: unknown }).current = { message: toastMessage };
+  // What reaches the root toast: title, glyph, loading mark.
+  jest.spyOn(toast, 'showToast').mockImplementation((arg: ToastArg) => {
+    const { title, icon, animation } = typeof arg === 'string' ? { title: arg } : arg;
+    toastMessage(title, icon ?? null, animation ?? false);
+  });
   await AsyncStorage.clear();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
