@@ -9,14 +9,23 @@ export interface AppSession {
   page: Page;
   /** Requests the page made to the demo server's "v1/" interface, in order. */
   apiRequests: Array<{ method: string; path: string; authorization?: string }>;
+  /** The session token the page starts with, when it starts signed in. */
+  token?: string;
+}
+
+export interface StartOptions {
+  /** Start signed in as this demo customer: a session is opened on the server and its token stored. */
+  signedInAs?: number;
 }
 
 /**
  * A demo server, a browser and a phone-sized page whose local storage starts with `storage`
  * (AsyncStorage keeps its values as JSON texts under the same keys).
  */
-export async function startApp(storage: Record<string, unknown> = {}): Promise<AppSession> {
+export async function startApp(storage: Record<string, unknown> = {}, options: StartOptions = {}): Promise<AppSession> {
   const server = await startServer();
+  const token = options.signedInAs === undefined ? undefined : server.openSession(options.signedInAs);
+  const seeded = token === undefined ? storage : { ...storage, Authorization: token };
   const browser = await launchBrowser();
   const { context, page } = await openPhone(browser);
   const apiRequests: AppSession['apiRequests'] = [];
@@ -36,9 +45,9 @@ export async function startApp(storage: Record<string, unknown> = {}): Promise<A
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value)));
-  }, storage);
+  }, seeded);
   await page.goto(server.url);
-  return { server, browser, context, page, apiRequests };
+  return { server, browser, context, page, apiRequests, token };
 }
 
 /**

@@ -5,6 +5,11 @@ export interface RunningServer {
   url: string;
   port: number;
   ctx: ReturnType<typeof createDemoServer>['ctx'];
+  /**
+   * Opens a session of a demo customer as a sign-in would and gives its token. Only code that
+   * runs the server in-process can do this; over HTTP a session needs a sign-in.
+   */
+  openSession(customerId: number): string;
   close(): Promise<void>;
 }
 
@@ -17,6 +22,7 @@ export async function startServer(port = 0): Promise<RunningServer> {
     url: `http://127.0.0.1:${address.port}`,
     port: address.port,
     ctx,
+    openSession: (customerId) => ctx.store.issueToken(customerId),
     close: () => app.close(),
   };
 }

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { DEMO_TOKEN } from '../../server/src/store';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 
 describe('app shell', () => {
@@ -28,7 +27,7 @@ describe('signed-in start', () => {
   after(() => stopApp(session));
 
   it('loads the customer with the stored token in Authorization', async () => {
-    session = await startApp({ Authorization: DEMO_TOKEN });
+    session = await startApp({}, { signedInAs: 1 });
     const { page, apiRequests } = session;
     const customerReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/auth/customer');
     await skipSplash(page);
@@ -36,6 +35,6 @@ describe('signed-in start', () => {
     assert.equal(response.status(), 200);
     const calls = apiRequests.filter((r) => r.path === '/v1/auth/customer');
     assert.equal(calls.length, 1);
-    assert.equal(calls[0].authorization, DEMO_TOKEN);
+    assert.equal(calls[0].authorization, session.token);
   });
 });

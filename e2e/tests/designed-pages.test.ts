@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_TOKEN } from '../../server/src/store';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 
 const AGREEMENT_TITLE = '服务协议和隐私政策';
@@ -107,7 +106,7 @@ describe('home tab: its design', () => {
   const queries: string[] = [];
   const documentHeaders: Array<string | undefined> = [];
   before(async () => {
-    session = await startApp({ ...settled(), Authorization: DEMO_TOKEN });
+    session = await startApp(settled(), { signedInAs: 1 });
     session.page.setDefaultTimeout(10000);
     session.page.on('request', (request) => {
       const url = new URL(request.url());
@@ -132,9 +131,9 @@ describe('home tab: its design', () => {
       ['coupon', page.getByText('新人专享：领取维修优惠券')],
       ['pictures', picture(page, 'pic-home-civil')],
       ['title', page.getByText('热销好物', { exact: true })],
-      ['goods grid', page.getByText('茅台镇 酱香型白酒 53度 500ml').first()],
+      ['goods grid', page.getByText('岚溪坊 酱香型白酒 53度 500ml').first()],
       ['second title', page.getByText('维修服务精选', { exact: true })],
-      ['goods strip', page.getByText('雅诗兰黛 特润修护精华露 50ml').first()],
+      ['goods strip', page.getByText('露禾 夜间修护精华露 50ml').first()],
       ['hot categories', page.getByText('热门分类', { exact: true })],
       ['picture with text', picture(page, 'pic-home-service')],
       ['rich text', page.locator('iframe').last()],
@@ -204,14 +203,14 @@ describe('home tab: its design', () => {
 
   it('a goods picture opens the goods detail of that goods', async () => {
     const { page } = session!;
-    await page.getByText('茅台镇 酱香型白酒 53度 500ml').first().click();
+    await page.getByText('岚溪坊 酱香型白酒 53度 500ml').first().click();
     await page.waitForURL((url) => url.pathname === '/pages/goods/detail/index');
     assert.equal(new URL(page.url()).searchParams.get('id'), '1');
     await back(page);
     await homeShown(page);
     // the rich-text frame on the home page must not catch the address or browser back
     await page.waitForURL((url) => url.pathname === '/pages/home/index');
-    await page.getByText('茅台镇 酱香型白酒 53度 500ml').first().click();
+    await page.getByText('岚溪坊 酱香型白酒 53度 500ml').first().click();
     await page.waitForURL((url) => url.pathname === '/pages/goods/detail/index');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/pages/home/index');
@@ -301,8 +300,8 @@ describe('mall tab: staff', () => {
     session = await startApp(settled());
     const { page, server } = session;
     page.setDefaultTimeout(10000);
-    server.ctx.store.tokens.set('staff-demo-token', 2);
-    await page.evaluate(() => localStorage.setItem('Authorization', JSON.stringify('staff-demo-token')));
+    const staffToken = server.openSession(2);
+    await page.evaluate((token) => localStorage.setItem('Authorization', JSON.stringify(token)), staffToken);
     await page.reload();
     await skipSplash(page);
     await homeShown(page);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_TOKEN } from '../../server/src/store';
 import { type AppSession, startApp, stopApp } from '../support/app';
 
 /** Stored values that keep the home page's first-run popups out of the way. */
@@ -43,7 +42,7 @@ describe('start-up with a stored token', () => {
   after(() => stopApp(session));
 
   it('loads the signed-in customer with the token and shows the tab shell', async () => {
-    session = await startApp({ ...quietHome, Authorization: DEMO_TOKEN });
+    session = await startApp(quietHome, { signedInAs: 1 });
     const { page, apiRequests } = session;
     const customer = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/auth/customer');
     customer.catch(() => undefined);
@@ -53,7 +52,7 @@ describe('start-up with a stored token', () => {
     assert.equal((await response.json()).content.nickName, '林小雨');
     const calls = apiRequests.filter((r) => r.path === '/v1/auth/customer');
     assert.equal(calls.length, 1);
-    assert.equal(calls[0].authorization, DEMO_TOKEN);
+    assert.equal(calls[0].authorization, session.token);
     // the shop navigation setting is loaded beside it
     assert.ok(apiRequests.some((r) => r.path === '/v1/frontendSetting/ShopNavTemplate'));
     assert.equal(pathOf(page), '/pages/home/index');
@@ -83,7 +82,7 @@ describe('failure toasts', () => {
   after(() => stopApp(session));
 
   it('shows the server message of a failed request', async () => {
-    session = await startApp({ ...quietHome, Authorization: DEMO_TOKEN });
+    session = await startApp(quietHome, { signedInAs: 1 });
     const { page } = session;
     await page.route('**/v1/auth/customer', (route) =>
       route.fulfill({
@@ -118,7 +117,7 @@ describe('group-buy share code in the clipboard', () => {
   const shareCode = '复制此段文字在NorvikaAPP中打开:data:share/tuan/3/11/3/5/8/21/tuan';
 
   it('asks to join and "确定" opens the goods detail with the code\'s numbers', async () => {
-    session = await startApp({ ...quietHome, Authorization: DEMO_TOKEN });
+    session = await startApp(quietHome, { signedInAs: 1 });
     const { page, context } = session;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.server.url });
     await page.evaluate((text) => navigator.clipboard.writeText(text), shareCode);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Download } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { DEMO_TOKEN } from '../../server/src/store';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 
 describe('image viewer', () => {
@@ -70,7 +69,7 @@ function samplePng(): Buffer {
 describe('object storage upload', () => {
   let session: AppSession | undefined;
   before(async () => {
-    session = await startApp({ Authorization: DEMO_TOKEN });
+    session = await startApp({}, { signedInAs: 1 });
     await skipSplash(session.page);
   });
   after(() => stopApp(session));
@@ -110,7 +109,7 @@ describe('object storage upload', () => {
         const info = await (await fetch(`${address}?x-oss-process=image/info`)).json();
         return { dir, host, stored, outside, climbing, address, servedStatus: served.status, type: served.headers.get('content-type'), info };
       },
-      { apiUrl: server.url, token: DEMO_TOKEN },
+      { apiUrl: server.url, token: session!.token! },
     );
     assert.equal(result.dir, 'app/1');
     assert.equal(result.stored, 200);

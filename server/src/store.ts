@@ -3,19 +3,19 @@ import { seedCustomers } from './data/customers';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedSettings } from './data/settings';
 
-/** The token a demo session may put in storage to start signed in as customer 1. */
-export const DEMO_TOKEN = 'demo-token-0001';
-
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
   const customers = seedCustomers();
-  const tokens = new Map<string, number>([[DEMO_TOKEN, 1]]);
+  // Sessions exist only through a sign-in (or a test that opens one in-process): no token is
+  // known before the first sign-in of a run.
+  const tokens = new Map<string, number>();
   return {
     customers,
     settings: seedSettings(),
     goods: seedGoods(),
     goodsGroups: seedGoodsGroups(),
     tokens,
+    /** A new random session token of the customer. */
     issueToken(customerId: number): string {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, customerId);

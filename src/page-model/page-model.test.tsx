@@ -46,8 +46,8 @@ describe('generated page and page model', () => {
     render(<Page module={module} />);
     expect(screen.getByText('bar:商品详情')).toBeTruthy();
     expect(screen.getByTestId('page-skeleton')).toBeTruthy();
-    await act(async () => release('茅台'));
-    expect(screen.getByText('service:茅台:0')).toBeTruthy();
+    await act(async () => release('岚溪'));
+    expect(screen.getByText('service:岚溪:0')).toBeTruthy();
     expect(screen.queryByTestId('page-skeleton')).toBeNull();
   });
 
@@ -56,13 +56,13 @@ describe('generated page and page model', () => {
     ['"出错了！" for an empty message', '', '出错了！'],
     ['"出错了！" without an error record', undefined, '出错了！'],
   ])('shows the error view with %s for a status 550, and "点击重试" loads again', async (_name, message, shown) => {
-    const initializer = jest.fn().mockRejectedValueOnce(statusError(message)).mockResolvedValueOnce('五粮液');
+    const initializer = jest.fn().mockRejectedValueOnce(statusError(message)).mockResolvedValueOnce('鹤栖');
     render(<Page module={makeModel(initializer)} />);
     expect(await screen.findByText(shown)).toBeTruthy();
     // every kit button shares one 200 ms throttle, also across these cases
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     fireEvent.press(screen.getByText('点击重试'));
-    expect(await screen.findByText('service:五粮液:0')).toBeTruthy();
+    expect(await screen.findByText('service:鹤栖:0')).toBeTruthy();
     expect(initializer).toHaveBeenCalledTimes(2);
   });
 
@@ -74,7 +74,7 @@ describe('generated page and page model', () => {
   });
 
   it('rest puts the fields of the initial state back and keeps later fields', async () => {
-    const module = makeModel(async () => '茅台');
+    const module = makeModel(async () => '岚溪');
     let captured: any;
     function Probe() {
       captured = module.useModel({});
@@ -84,21 +84,21 @@ describe('generated page and page model', () => {
     await act(async () => undefined);
     await act(async () => captured.setState({ picked: 3, extra: 'kept' }));
     await act(async () => captured.rest());
-    expect(captured.state).toMatchObject({ picked: 0, name: '茅台', extra: 'kept', componentState: ComponentStateEnum.Service });
+    expect(captured.state).toMatchObject({ picked: 0, name: '岚溪', extra: 'kept', componentState: ComponentStateEnum.Service });
   });
 
   it('gives two pages of one model their own state', async () => {
-    const module = makeModel(async () => '茅台');
+    const module = makeModel(async () => '岚溪');
     render(
       <>
         <Page module={module} />
         <Page module={module} />
       </>,
     );
-    const [first] = await screen.findAllByText('service:茅台:0');
+    const [first] = await screen.findAllByText('service:岚溪:0');
     fireEvent.press(first);
-    expect(screen.getByText('service:茅台:5')).toBeTruthy();
-    expect(screen.getByText('service:茅台:0')).toBeTruthy();
+    expect(screen.getByText('service:岚溪:5')).toBeTruthy();
+    expect(screen.getByText('service:岚溪:0')).toBeTruthy();
   });
 
   it('BlankModel shows the service view right after mounting, without loading', async () => {

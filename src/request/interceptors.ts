@@ -1,24 +1,33 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { config as appConfig } from '../config';
-import { navigationRef } from '../context/global-refs';
-import { routeNames, TAB_SHELL_ROUTE } from '../router/route-names';
+import { documentAddress } from '../platform/origin';
 import { getStoredToken, storage } from '../storage';
 import { toast } from '../toast';
+import { clientFullPath, isUnderBase } from './address';
 import { RequestFailure } from './errors';
+import { runExpiredSignInHandler } from './expired-sign-in';
 import { redactSecrets } from './redact';
-import { resolveUrl } from './request-instance-factory';
 import type { RequestResult } from './types';
 
 export const NO_NETWORK_TEXT = '网络请求失败，请检查您的网络。';
 export const UNKNOWN_ERROR_TEXT = '未知错误，万分抱歉！';
 
-/** True for addresses under the app server's base address (relative paths always are). */
-export function isUnderApiUrl(url: string, apiUrl: string = appConfig.apiUrl): boolean {
-  const full = resolveUrl(apiUrl, url).toLowerCase();
-  const base = apiUrl.replace(/\/+$/, '').toLowerCase();
-  if (!full.startsWith(base)) return false;
-  const next = full.charAt(base.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
+/** The sign-in call: it goes without the token, and a 401 answer to it is a refusal, not an expiry. */
+export const SIGN_IN_PATH = 'v1/auth/login';
+
+/**
+ * True when a request for `url` on the base `baseUrl` goes, as the request client joins them
+ * and the browser resolves the result, to the app server's origin at or under its base path.
+ * Relative paths always do; "//other-host/..." and other hosts never.
+ */
+export function isUnderApiUrl(
+  url: string,
+  apiUrl: string = appConfig.apiUrl,
+  baseUrl: string | undefined = apiUrl,
+  allowAbsoluteUrls?: boolean,
+): boolean {
+  // A phone app has no page address: the server's own address stands in for it.
+  return isUnderBase(clientFullPath(baseUrl, url, allowAbsoluteUrls), apiUrl, documentAddress() ?? apiUrl);
 }
 
 /**
@@ -26,10 +35,13 @@ export function isUnderApiUrl(url: string, apiUrl: string = appConfig.apiUrl): b
  * The sign-in itself goes without it, and so does every address outside the app server
  * (setting documents, designs and data files on other hosts).
  */
-export async function addHeaderRequestInterceptor<C extends { url?: string; headers?: any }>(config: C): Promise<C> {
+export async function addHeaderRequestInterceptor<
+  C extends { url?: string; baseURL?: string; allowAbsoluteUrls?: boolean; headers?: any },
+>(config: C): Promise<C> {
   if (!config.headers) config.headers = {};
   const url = config.url ?? '';
-  if (url === 'v1/auth/login' || !isUnderApiUrl(url)) return config;
+  if (url === SIGN_IN_PATH) return config;
+  if (!isUnderApiUrl(url, appConfig.apiUrl, config.baseURL ?? appConfig.apiUrl, config.allowAbsoluteUrls)) return config;
   const token = await getStoredToken();
   if (token) {
     if (typeof config.headers.set === 'function') config.headers.set('Authorization', token);
@@ -64,23 +76,6 @@ function loggable(response: RequestResult): unknown {
   });
 }
 
-async function signOutAfter401(): Promise<void> {
-  await storage.removeItem('Authorization');
-  if (!navigationRef.isReady()) return;
-  const current = navigationRef.getCurrentRoute()?.name;
-  if (current === routeNames.Login) return;
-  const login = { name: routeNames.Login, params: { redirect: current ?? '' } };
-  const root = navigationRef.getRootState();
-  const shell = root?.routes?.[0];
-  if (root?.key && shell?.name === TAB_SHELL_ROUTE) {
-    // Keeping the stack and its tab shell route as they are lets the browser record the
-    // sign-in page as one step above the tab shell, so browser back returns to the shell.
-    navigationRef.reset({ ...root, index: 1, routes: [shell, login], stale: false } as never);
-    return;
-  }
-  navigationRef.reset({ index: 1, routes: [{ name: TAB_SHELL_ROUTE }, login] });
-}
-
 function failureText(response: RequestResult): string | null | undefined {
   const body = response.data;
   const error = body && typeof body === 'object' ? body.error : undefined;
@@ -92,21 +87,28 @@ function failureText(response: RequestResult): string | null | undefined {
   return UNKNOWN_ERROR_TEXT;
 }
 
+function showFailure(text: string | null | undefined): void {
+  if (typeof text === 'string' && text !== '') toast.fail(text);
+  else if (text !== null && text !== undefined && typeof text !== 'string') toast.fail(String(text));
+}
+
 /**
- * Checks the reply: a 401 signs out and opens the sign-in page; a status outside 200..299
- * fails, with a toast of the server's message or a fixed text; every other reply is handed
- * back (also a 200 whose body carries an `error`).
+ * Checks the reply: a 401 removes the token and hands over to the installed handler of an
+ * expired sign-in (the router opens the sign-in page), without toast, except that a 401 to
+ * the sign-in itself also shows the server's reason; a status outside 200..299 fails, with a
+ * toast of the server's message or a fixed text; every other reply is handed back (also a
+ * 200 whose body carries an `error`).
  */
 export async function dealResponse(response: RequestResult): Promise<RequestResult> {
   console.log('%cResponse ', 'color:green', loggable(response));
   const { status } = response;
   if (status === 401) {
-    await signOutAfter401();
+    await storage.removeItem('Authorization');
+    await runExpiredSignInHandler();
+    if (response.config?.url === SIGN_IN_PATH) showFailure(failureText(response));
     throw new RequestFailure();
   }
   if (status >= 200 && status < 300) return response;
-  const text = failureText(response);
-  if (typeof text === 'string' && text !== '') toast.fail(text);
-  else if (text !== null && text !== undefined && typeof text !== 'string') toast.fail(String(text));
+  showFailure(failureText(response));
   throw new RequestFailure();
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { clientFullPath } from './address';
 
 /** A request without an answer within this time counts as no connection. */
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -8,12 +9,9 @@ export interface RequestInstanceDefaults {
   timeout?: number;
 }
 
-/** Joins a path to the base address; absolute addresses are kept as they are. */
+/** Joins a path to the base address as the request client does; absolute addresses are kept as they are. */
 export function resolveUrl(baseUrl: string, url = ''): string {
-  if (/^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return url;
-  const base = baseUrl.replace(/\/+$/, '');
-  const path = url.replace(/^\/+/, '');
-  return path ? `${base}/${path}` : base;
+  return clientFullPath(baseUrl, url);
 }
 
 function emptyBodyIfMissing(data: unknown): unknown {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../config';
-import { navigationRef, toastRef } from '../context/global-refs';
-import { routeNames } from '../router/route-names';
-import { del, get, paserDynamicPath, post, put, request, requestInstance } from '.';
+import { toast, type ToastArg } from '../toast';
+import { del, get, paserDynamicPath, post, put, request, requestInstance, setExpiredSignInHandler } from '.';
+import { clientFullPath, isUnderBase } from './address';
 import { isUnderApiUrl, NO_NETWORK_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
 import { redactSecrets } from './redact';
 
@@ -14,7 +14,11 @@ let logSpy: jest.SpyInstance;
 beforeEach(async () => {
   mock.reset();
   toastMessage.mockReset();
-  (toastRef as { current: unknown }).current = { message: toastMessage };
+  // What reaches the root toast: title, glyph, loading mark.
+  jest.spyOn(toast, 'showToast').mockImplementation((arg: ToastArg) => {
+    const { title, icon, animation } = typeof arg === 'string' ? { title: arg } : arg;
+    toastMessage(title, icon ?? null, animation ?? false);
+  });
   await AsyncStorage.clear();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -87,6 +91,17 @@ describe('token header', () => {
     // other hosts (documents, designs, region data) never get the token
     ['https://oss.example.com/assets/city.json', undefined],
     [`${config.apiUrl}.evil.example/v1/x`, undefined],
+    // scheme-relative addresses are absolute for the request client: another host is not ours
+    ['//other-host/documents/settings/x.json', undefined],
+    ['//127.0.0.1.evil.example/v1/x', undefined],
+    ['//127.0.0.1:8080/v1/goods', token],
+    ['HTTP://127.0.0.1:8080/v1/goods', token],
+    // a host hidden behind user information goes elsewhere
+    ['http://127.0.0.1:8080@other-host/v1/x', undefined],
+    // paths without scheme and "//" are joined to the base address, whatever they hold
+    ['\\\\other-host/x', token],
+    ['/\\other-host/x', token],
+    [' //other-host/x', token],
   ])('%s carries Authorization %s', async (path, expected) => {
     await AsyncStorage.setItem('Authorization', JSON.stringify(token));
     mock.onAny().reply(200, { content: null });
@@ -102,6 +117,14 @@ describe('token header', () => {
     expect(mock.history.get.map((r) => r.headers?.Authorization)).toEqual([undefined, undefined]);
   });
 
+  it('follows a base address the call sets itself', async () => {
+    await AsyncStorage.setItem('Authorization', JSON.stringify(token));
+    mock.onAny().reply(200, { content: null });
+    await get('v1/goods', {}, { baseURL: 'https://other-host/api' });
+    await get('https://other-host/x', {}, { allowAbsoluteUrls: false });
+    expect(mock.history.get.map((r) => r.headers?.Authorization)).toEqual([undefined, token]);
+  });
+
   it.each([
     ['v1/goods', true],
     ['/v1/goods', true],
@@ -109,8 +132,48 @@ describe('token header', () => {
     [`${config.apiUrl}/v1/goods?x=1`, true],
     [`${config.apiUrl}0/v1/goods`, false],
     ['http://localhost:1/documents/settings/x.json', false],
+    ['//localhost:8080/v1/goods', false],
   ])('isUnderApiUrl(%s) is %s', (url, expected) => {
     expect(isUnderApiUrl(url, config.apiUrl)).toBe(expected);
+  });
+
+  describe('an app server under a base path', () => {
+    const api = 'https://shop.example/api';
+    const page = 'https://shop.example/pages/home/index';
+
+    it.each([
+      ['v1/goods', true],
+      ['/v1/goods', true],
+      ['https://shop.example/api', true],
+      ['https://shop.example/api/', true],
+      ['https://SHOP.example:443/api/v1', true],
+      ['//shop.example/api/v1', true],
+      ['https://shop.example/api?x=1', true],
+      // outside the base path, on the same origin
+      ['https://shop.example/apix/v1', false],
+      ['https://shop.example/', false],
+      ['https://shop.example/other/v1', false],
+      ['../admin', false],
+      ['v1/../../admin', false],
+      ['v1/%2e%2e/%2E./admin', false],
+      ['https://shop.example/api/./v1/../../x', false],
+      // another origin
+      ['http://shop.example/api/v1', false],
+      ['https://shop.example:8443/api/v1', false],
+      ['//other.example/api/v1', false],
+      ['https://shop.example\\@other.example/api', false],
+      ['https:\\\\other.example/api', true],
+      ['ftp://shop.example/api', false],
+      // no "//" after the scheme: the request client joins it to the base like any path
+      ['javascript:alert(1)', true],
+    ])('%s is %s', (url, expected) => {
+      expect(isUnderBase(clientFullPath(api, url), api, page)).toBe(expected);
+    });
+
+    it('resolves a scheme-relative address with the scheme of the page', () => {
+      expect(isUnderBase('//shop.example/api/v1', api, 'http://shop.example/pages/x')).toBe(false);
+      expect(isUnderBase('//shop.example/api/v1', api, page)).toBe(true);
+    });
   });
 });
 
@@ -155,36 +218,54 @@ describe('failure table', () => {
   });
 
   describe('401', () => {
-    function fakeNavigation(currentName: string) {
-      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: currentName } as never);
-      jest
-        .spyOn(navigationRef, 'getRootState')
-        .mockReturnValue({ key: 'stack-1', index: 1, routes: [{ key: 'tab-1', name: '_tab' }, { key: 'p', name: currentName }] } as never);
-      return jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-    }
+    let uninstall: (() => void) | undefined;
+    afterEach(() => uninstall?.());
 
-    it('removes the token, opens the sign-in page above the tab shell and fails without toast', async () => {
+    it('removes the token, then runs the expired sign-in handler, and fails without toast', async () => {
       await AsyncStorage.setItem('Authorization', JSON.stringify('tok'));
-      const reset = fakeNavigation(routeNames.GoodDetail);
+      const seen: Array<string | null> = [];
+      uninstall = setExpiredSignInHandler(async () => {
+        seen.push(await AsyncStorage.getItem('Authorization'));
+      });
       mock.onGet('v1/auth/customer').reply(401, { content: null, error: { message: '登录已过期' } });
-      await expect(get('v1/auth/customer')).rejects.toMatchObject({ name: 'RequestFailure' });
-      expect(await AsyncStorage.getItem('Authorization')).toBeNull();
-      expect(reset).toHaveBeenCalledWith(
-        expect.objectContaining({
-          key: 'stack-1',
-          index: 1,
-          routes: [{ key: 'tab-1', name: '_tab' }, { name: routeNames.Login, params: { redirect: routeNames.GoodDetail } }],
-        }),
-      );
+      await expect(get('v1/auth/customer')).rejects.toMatchObject({ name: 'RequestFailure', message: '' });
+      expect(seen).toEqual([null]);
       expect(toastMessage).not.toHaveBeenCalled();
     });
 
-    it('leaves the navigation alone while the sign-in page shows', async () => {
-      const reset = fakeNavigation(routeNames.Login);
-      mock.onPost('v1/auth/login').reply(401, {});
-      await expect(post('v1/auth/login', { phone: '1' })).rejects.toBeTruthy();
-      expect(reset).not.toHaveBeenCalled();
+    it('fails the same way without a handler or with a handler that fails', async () => {
+      mock.onGet('v1/auth/customer').reply(401, {});
+      await expect(get('v1/auth/customer')).rejects.toMatchObject({ name: 'RequestFailure' });
+      uninstall = setExpiredSignInHandler(() => {
+        throw new Error('no navigator');
+      });
+      await expect(get('v1/auth/customer')).rejects.toMatchObject({ name: 'RequestFailure' });
+    });
+
+    it('leaves a later handler in place when an earlier one is removed', async () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const removeFirst = setExpiredSignInHandler(first);
+      uninstall = setExpiredSignInHandler(second);
+      removeFirst();
+      mock.onGet('v1/auth/customer').reply(401, {});
+      await expect(get('v1/auth/customer')).rejects.toBeTruthy();
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['with a message', { content: null, error: { message: '手机号或密码错误' } }, '手机号或密码错误'],
+      ['without an error', {}, `url:${config.apiUrl}/v1/auth/login,statusCode:401`],
+      ['with a null message', { content: null, error: { message: null } }, null],
+    ])("to the sign-in itself %s: shows the server's reason and fails", async (_case, body, text) => {
+      const handler = jest.fn();
+      uninstall = setExpiredSignInHandler(handler);
+      mock.onPost('v1/auth/login').reply(401, body);
+      await expect(post('v1/auth/login', { phone: '1' })).rejects.toMatchObject({ name: 'RequestFailure' });
+      if (text === null) expect(toastMessage).not.toHaveBeenCalled();
+      else expect(toastMessage).toHaveBeenCalledWith(text, 'Close', false);
+      expect(handler).toHaveBeenCalledTimes(1);
     });
   });
 });

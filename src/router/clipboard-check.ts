@@ -24,15 +24,11 @@ const MARKER = 'data:';
 /** "share/tuan/" + sharer, order, activity type, group, goods, activity goods (each + "/") + "tuan". */
 const SHARE_CODE = /^share\/tuan\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/tuan$/;
 
-/**
- * Reads a group-buy share code ("复制此段文字在NorvikaAPP中打开:data:share/tuan/3/11/3/5/8/21/tuan").
- * Only the exact form is accepted: the text after the last "data:" (which must have
- * something before it) is "share/tuan/", six whole non-negative numbers each followed by
- * "/", and "tuan". Anything else gives null.
- */
-export function parseGroupBuyShareCode(text: string | null | undefined): ParsedShareCode | null {
-  if (!text) return null;
-  const trimmed = text.trim();
+/** Line breaks as text fields and messages write them: "\n", "\r\n", "\r", and the line and paragraph separators. */
+const LINE_BREAK = /\r\n|[\n\r\u2028\u2029]/;
+
+function parseLine(line: string): ParsedShareCode | null {
+  const trimmed = line.trim();
   const at = trimmed.lastIndexOf(MARKER);
   if (at <= 0) return null;
   const match = SHARE_CODE.exec(trimmed.slice(at + MARKER.length));
@@ -41,6 +37,22 @@ export function parseGroupBuyShareCode(text: string | null | undefined): ParsedS
   if (!numbers.every(Number.isSafeInteger)) return null;
   const [sharerId, joinOrderId, activityType, joinGroupId, id, activityGoodsId] = numbers;
   return { sharerId, params: { joinOrderId, activityType, joinGroupId, id, activityGoodsId } };
+}
+
+/**
+ * Reads a group-buy share code ("复制此段文字在NorvikaAPP中打开:data:share/tuan/3/11/3/5/8/21/tuan")
+ * from the first line of the text that holds one, so a code pasted under a greeting or above
+ * other text is found too. Only the exact form counts on its line: the text after the line's
+ * last "data:" (which must have something before it on that line) is "share/tuan/", six whole
+ * non-negative numbers each followed by "/", and "tuan". No such line gives null.
+ */
+export function parseGroupBuyShareCode(text: string | null | undefined): ParsedShareCode | null {
+  if (!text) return null;
+  for (const line of text.split(LINE_BREAK)) {
+    const parsed = parseLine(line);
+    if (parsed) return parsed;
+  }
+  return null;
 }
 
 /** The join parameters of a share code, or null when there is none or it is the customer's own. */

@@ -5,6 +5,7 @@ import { type Dispatch, GlobalContext } from '../context/global-context';
 import { ZKPopup, type ZKPopupHandle } from '../modules/design/components/popup';
 import type { Customer } from '../types/customer';
 import { type ConfirmOptions, runClipboardCheck } from './clipboard-check';
+import { installExpiredSignInHandler } from './expired-sign-in';
 import { TAB_SHELL_ROUTE } from './route-names';
 import { routeTable } from './route-table';
 import { filterRoutes } from './shop-nav';
@@ -38,6 +39,8 @@ export function Router() {
   const routes = useMemo(() => filterRoutes(routeTable, tab.data), [tab.data]);
 
   useEffect(() => {
+    // From now on a 401 reply opens the sign-in page over the tab shell.
+    const uninstallExpiredSignIn = installExpiredSignInHandler();
     const confirm = (options: ConfirmOptions) => popupRef.current?.confirm(options);
     const clipboardCheck = (customer?: Customer) => runClipboardCheck(customer, { confirm });
     // The start-up steps run once for the router's life, whatever the provider hands down later.
@@ -46,7 +49,10 @@ export function Router() {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') clipboardCheck(userRef.current).catch(() => undefined);
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      uninstallExpiredSignIn();
+    };
   }, []);
 
   return (

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 import { type AppState as AppData, GlobalContext, initialAppState } from '../context/global-context';
 import { navigationRef } from '../context/global-refs';
 import { GlobalComponentHost } from '../modules/design/components/global-component-host';
-import { ignoreUnhandledAction, Router, routeNames } from '.';
+import { post, requestInstance } from '../request';
+import { ignoreUnhandledAction, Router, routeNames, TAB_SHELL_ROUTE } from '.';
 
 const mockGet = jest.fn();
 const mockGetSetting = jest.fn();
@@ -115,5 +117,27 @@ describe('Router', () => {
     act(() => navigationRef.navigate('Webview', { src: 'x' }));
     expect(errors).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('while mounted, makes a 401 reply open the sign-in page above the tab shell', async () => {
+    mockToken.value = '';
+    const mock = new MockAdapter(requestInstance);
+    mock.onPost('v1/order/list').reply(401, {});
+    try {
+      const { unmount } = render(<Harness />);
+      await wait(1100);
+      await act(async () => {
+        await post('v1/order/list').catch(() => undefined);
+      });
+      const state = navigationRef.getRootState()!;
+      expect(state.routes.map((r) => r.name)).toEqual([TAB_SHELL_ROUTE, routeNames.Login]);
+      expect(state.routes[1].params).toEqual({ redirect: routeNames.Home });
+      unmount();
+      const reset = jest.spyOn(navigationRef, 'reset');
+      await post('v1/order/list').catch(() => undefined);
+      expect(reset).not.toHaveBeenCalled();
+    } finally {
+      mock.restore();
+    }
   });
 });

@@ -42,8 +42,10 @@ function refuse(reply: FastifyReply, message: string) {
   return reply.code(200).send({ content: null, error: { message } });
 }
 
+/** 4 to 8 characters (code points, as the app counts them), not only spaces. */
 function validPassword(password: string): boolean {
-  return password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
+  const count = Array.from(password).length;
+  return count >= PASSWORD_MIN && count <= PASSWORD_MAX && password.trim() !== '';
 }
 
 const authExtra: RouteModule = (app, ctx) => {

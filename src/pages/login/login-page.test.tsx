@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { GlobalContext, type GlobalContextValue, initialAppState } from '../../context/global-context';
-import { navigationRef } from '../../context/global-refs';
+import { toastRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
-import { emitPushConnection, emitPushNotification, pushInitCount, resetPush } from '../../platform/push';
+import { emitPushConnection, pushInitCount, resetPush } from '../../platform/push';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import { storage } from '../../storage';
 import { LoginPage } from './components/login-page';
-import { resetPushRegistration } from './push-registration';
+import { resetPushRegistration } from '../../router/push-listeners';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -116,22 +116,31 @@ describe('LoginPage', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('ticking the box starts push registration; an opened notification opens the messages page once', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  it("shows the server's reason when the sign-in itself is answered with 401, and stays", async () => {
+    const rootToast = jest.fn();
+    (toastRef as { current: unknown }).current = { message: rootToast };
+    mock.onPost('v1/auth/login').reply(401, { content: null, error: { message: '账号已被停用' } });
+    renderPage();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800138000');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '123456');
+    await press('登录');
+    expect(rootToast).toHaveBeenCalledWith('账号已被停用', 'Close', false);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    (toastRef as { current: unknown }).current = null;
+  });
+
+  it('ticking the box starts push registration, and later updates of the form ask again', async () => {
     renderPage();
     expect(pushInitCount()).toBe(0);
     fireEvent.press(screen.getByRole('checkbox'));
     await act(async () => undefined);
-    expect(pushInitCount()).toBeGreaterThan(0);
-    // More updates of the form ask again but add no further listeners.
+    const started = pushInitCount();
+    expect(started).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '138');
     await act(async () => undefined);
-    act(() => emitPushNotification({ notificationEventType: 'notificationArrived' }));
-    expect(navigate).not.toHaveBeenCalled();
-    act(() => emitPushNotification({ notificationEventType: 'notificationOpened', title: '订单已发货' }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(routeNames.Message);
+    expect(pushInitCount()).toBeGreaterThan(started);
   });
 
   it('sends the registration id that a (re)connection of the push client brought', async () => {

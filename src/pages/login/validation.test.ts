@@ -1,4 +1,4 @@
-import { firstFailure, loginRules, phoneCheck, registerRules } from './validation';
+import { firstFailure, limitCharacters, loginRules, phoneCheck, registerRules } from './validation';
 
 const login = (fields: Partial<{ isCodeLogin: boolean; phone: string; verificationCode: string; password: string }>) => {
   const form = { isCodeLogin: false, phone: '13800138000', verificationCode: '', password: '', ...fields };
@@ -20,6 +20,14 @@ describe('sign-in checks', () => {
     ['code mode, 3-character code', { isCodeLogin: true, verificationCode: '888' }, '请输入验证码'],
     ['code mode ignores the password', { isCodeLogin: true, verificationCode: '8888', password: '' }, null],
     ['password mode ignores the code', { verificationCode: '', password: 'abcd' }, null],
+    // characters, not UTF-16 units: two emoji are two characters
+    ['password of two emoji', { password: '😀😀' }, '请输入密码'],
+    ['password of two emoji and two letters', { password: '😀😀ab' }, null],
+    ['password of eight emoji', { password: '😀😁😂🤣😃😄😅😆' }, null],
+    ['password of nine emoji', { password: '😀😁😂🤣😃😄😅😆😉' }, '请输入密码'],
+    ['password of spaces only', { password: '    ' }, '请输入密码'],
+    ['password of ideographic spaces only', { password: '\u3000\u3000\u3000\u3000' }, '请输入密码'],
+    ['password with spaces inside', { password: ' a b ' }, null],
   ])('%s', (_name, fields, message) => {
     expect(login(fields)).toBe(message);
   });
@@ -39,10 +47,25 @@ describe('registration and reset checks', () => {
     ['empty password', { password: '', definePassword: '' }, '请输入密码'],
     ['3-character password', { password: 'abc', definePassword: 'abc' }, '请输入密码'],
     ['9-character password', { password: 'abcdefghi', definePassword: 'abcdefghi' }, '请输入密码'],
+    ['password of spaces only', { password: '    ', definePassword: '    ' }, '请输入密码'],
+    ['password of two emoji', { password: '😀😀', definePassword: '😀😀' }, '请输入密码'],
     ['empty repeated password', { definePassword: '' }, '请输入确定密码'],
     ['passwords differ', { definePassword: 'abce' }, '两次密码输入不一致'],
     ['the first failing rule wins', { verificationCode: '', definePassword: '' }, '请输入验证码'],
   ])('%s', (_name, fields, message) => {
     expect(firstFailure(registerRules, { ...valid, ...fields })).toBe(message);
+  });
+});
+
+describe('limitCharacters', () => {
+  it.each([
+    ['abcdefghij', 8, 'abcdefgh'],
+    ['😀😁😂🤣😃😄😅😆😉', 8, '😀😁😂🤣😃😄😅😆'],
+    // never half an emoji
+    ['abcdefg😀', 8, 'abcdefg😀'],
+    ['abcdefgh😀', 8, 'abcdefgh'],
+    ['abc', 8, 'abc'],
+  ])('cuts %s to %i characters', (text, max, expected) => {
+    expect(limitCharacters(text, max)).toBe(expected);
   });
 });

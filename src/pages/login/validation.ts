@@ -1,6 +1,8 @@
 /**
  * The form checks of sign-in, registration and password reset. One password rule binds every
- * form (4 to 8 characters), so every password that can be set can also be typed at sign-in.
+ * form (4 to 8 characters, not only spaces), so every password that can be set can also be
+ * typed at sign-in. Lengths count characters (code points): an emoji is one character, though
+ * it takes two UTF-16 units.
  */
 
 export const PHONE_PATTERN = /^1\d{10}$/;
@@ -21,10 +23,19 @@ export interface Rule<F> {
   message: string;
 }
 
+/** The number of characters (code points) of a text. */
+export const characterCount = (text: string) => Array.from(text).length;
+
+/** The text cut to its first `max` characters, never inside one. */
+export const limitCharacters = (text: string, max: number) =>
+  characterCount(text) <= max ? text : Array.from(text).slice(0, max).join('');
+
 export const isPhone = (phone: string) => PHONE_PATTERN.test(phone);
-export const isCode = (code: string) => code.length >= CODE_MIN_LENGTH;
-export const isPassword = (password: string) =>
-  password.length >= PASSWORD_MIN_LENGTH && password.length <= PASSWORD_MAX_LENGTH;
+export const isCode = (code: string) => characterCount(code) >= CODE_MIN_LENGTH;
+export const isPassword = (password: string) => {
+  const count = characterCount(password);
+  return count >= PASSWORD_MIN_LENGTH && count <= PASSWORD_MAX_LENGTH && password.trim() !== '';
+};
 
 /** The message of the first rule that fails, or null when all pass. */
 export function firstFailure<F>(rules: Rule<F>[], form: F): string | null {

@@ -13,11 +13,11 @@ const navIcon = (text: string, colors: [string, string]): ImageSpec => ({ width:
 /** Pictures of the demo page designs: banners, navigation icons, pictures and zone banners. */
 export function designImageSpecs(): Record<string, ImageSpec> {
   return {
-    'banner-home-wine': banner('长城干红 冬日特惠\n每瓶立减 39 元', wine),
+    'banner-home-wine': banner('橡丘干红 冬日特惠\n每瓶立减 39 元', wine),
     'banner-home-topic': banner('新品专题\n数码好物抢先看', digital),
     'banner-home-repair': banner('家电维修 上门服务\n两小时快速响应', blue),
     'banner-mall-staff': banner('员工内购节\n饭卡支付享九折', blue),
-    'banner-mall-sale': banner('五粮液 限时特价\n到手价 1099 元', red),
+    'banner-mall-sale': banner('鹤栖陈酿 限时特价\n到手价 1099 元', red),
     'banner-mall-topic': banner('新品专题\n本周上新', digital),
     'nav-wine': navIcon('酒', wine),
     'nav-skin': navIcon('护', skin),
@@ -33,7 +33,7 @@ export function designImageSpecs(): Record<string, ImageSpec> {
     'pic-topic-banner': { width: 1125, height: 450, text: '新品专题 数码上新', colors: digital, fontSize: 84 },
     'pic-about-outlet': { width: 1125, height: 563, text: '全国两百余家服务网点', colors: blue, fontSize: 72 },
     'pic-shop-logo': { width: 200, height: 200, text: '诺维卡', colors: blue, fontSize: 48 },
-    'zone-wine-1': banner('酱香白酒节\n茅台镇好酒 368 元起', wine),
+    'zone-wine-1': banner('酱香白酒节\n岚溪坊好酒 368 元起', wine),
     'zone-wine-2': banner('酒水秒杀\n每日十点开抢', wine),
     'zone-skin-1': banner('护肤秒杀\n精华限时直降', skin),
     'zone-skin-2': banner('护肤拼团\n两人成团更优惠', skin),

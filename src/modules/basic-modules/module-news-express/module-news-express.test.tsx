@@ -30,12 +30,12 @@ describe('ModuleNewsExpress', () => {
       <ModuleNewsExpress
         data={[
           { key: 'a', name: '春节期间物流安排通知', color: '#e8222d', linkType: LinkTypeEnum.自定义页面, linkInfo: { pageId: 5 } },
-          { key: 'b', name: '新品五粮液到店', color: '#333333', linkType: LinkTypeEnum.商品详情, linkInfo: { id: 2 } },
+          { key: 'b', name: '新品鹤栖陈酿到店', color: '#333333', linkType: LinkTypeEnum.商品详情, linkInfo: { id: 2 } },
         ]}
       />,
     );
     expect(screen.getByText('春节期间物流安排通知').props.style).toEqual({ color: '#e8222d' });
-    fireEvent.press(screen.getByText('新品五粮液到店'));
+    fireEvent.press(screen.getByText('新品鹤栖陈酿到店'));
     expect(mockNavigate).toHaveBeenCalledWith(routeNames.GoodDetail, { id: 2 });
   });
 

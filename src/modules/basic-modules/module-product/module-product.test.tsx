@@ -11,7 +11,7 @@ const mockGet = get as jest.Mock;
 const navigate = jest.fn();
 
 const replyGoods = [
-  { id: 3, name: '长城 赤霞珠干红葡萄酒 750ml', type: GoodsTypeEnum.Wine, defaultImageUrl: 'https://img.example/3.png', salePrice: 89, sales: 2314 },
+  { id: 3, name: '橡丘 赤霞珠干红葡萄酒 750ml', type: GoodsTypeEnum.Wine, defaultImageUrl: 'https://img.example/3.png', salePrice: 89, sales: 2314 },
   { id: 5, name: '电视机上门维修', type: GoodsTypeEnum.Civilian, defaultImageUrl: 'https://img.example/5.png', salePrice: 80 },
 ];
 
@@ -46,7 +46,7 @@ describe('ModuleProduct', () => {
     expect(screen.queryByText('¥89')).toBeNull();
     fireEvent.press(screen.getByText('电视机上门维修'));
     expect(navigate).toHaveBeenLastCalledWith(routeNames.FaultDescripiton, { id: 5 });
-    fireEvent.press(screen.getByText('长城 赤霞珠干红葡萄酒 750ml'));
+    fireEvent.press(screen.getByText('橡丘 赤霞珠干红葡萄酒 750ml'));
     expect(navigate).toHaveBeenLastCalledWith(routeNames.GoodDetail, { id: 3 });
   });
 

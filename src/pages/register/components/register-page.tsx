@@ -5,17 +5,9 @@ import { ZKButton, ZKButtonRadius } from '../../../modules/design/components/but
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKNavigation, ZKNavigationType } from '../../../modules/design/components/navigation';
 import { ZKPopup, type ZKPopupHandle } from '../../../modules/design/components/popup';
-import { GetCodeButton } from '../../login/components/get-code-button';
-import { CredentialRow } from '../../login/components/credential-row';
+import { CodeRow, PasswordRow, PhoneRow } from '../../login/components/credential-row';
 import { CODE_SENT, register, requestSmsCode, resetPassword } from '../../login/model';
-import {
-  CODE_MAX_LENGTH,
-  firstFailure,
-  PASSWORD_MAX_LENGTH,
-  PHONE_MAX_LENGTH,
-  phoneCheck,
-  registerRules,
-} from '../../login/validation';
+import { firstFailure, phoneCheck, registerRules } from '../../login/validation';
 import { styles } from './styles';
 
 export interface RegisterPageProps {
@@ -79,40 +71,10 @@ export function RegisterPage({ isChangePassword }: RegisterPageProps) {
           <ZKIconImage value={ZKIconImageName.IconLoginLogo} />
         </View>
         <View style={styles.RegisterPage__card}>
-          <CredentialRow
-            icon={ZKIconImageName.People}
-            value={phone}
-            onChangeText={setPhone}
-            maxLength={PHONE_MAX_LENGTH}
-            keyboardType="phone-pad"
-            placeholder="请输入手机号"
-          />
-          <CredentialRow
-            icon={ZKIconImageName.Password}
-            value={verificationCode}
-            onChangeText={setVerificationCode}
-            maxLength={CODE_MAX_LENGTH}
-            keyboardType="numeric"
-            placeholder="请输入验证码"
-          >
-            <GetCodeButton codeTime={60} onClick={getCode} />
-          </CredentialRow>
-          <CredentialRow
-            icon={ZKIconImageName.Password}
-            value={password}
-            onChangeText={setPassword}
-            maxLength={PASSWORD_MAX_LENGTH}
-            secureTextEntry
-            placeholder="请输入密码"
-          />
-          <CredentialRow
-            icon={ZKIconImageName.Password}
-            value={definePassword}
-            onChangeText={setDefinePassword}
-            maxLength={PASSWORD_MAX_LENGTH}
-            secureTextEntry
-            placeholder="请再次输入密码"
-          />
+          <PhoneRow value={phone} onChangeText={setPhone} />
+          <CodeRow value={verificationCode} onChangeText={setVerificationCode} onGetCode={getCode} />
+          <PasswordRow value={password} onChangeText={setPassword} />
+          <PasswordRow value={definePassword} onChangeText={setDefinePassword} placeholder="请再次输入密码" />
           <View style={styles.RegisterPage__button}>
             <ZKButton
               text={isChangePassword ? '修改密码' : '注册'}

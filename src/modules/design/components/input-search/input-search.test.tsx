@@ -72,29 +72,29 @@ describe('ZKInputSearch', () => {
   });
 
   it('starts from defaultValue, and an empty unseeded box takes the owner\'s later default once', () => {
-    const { rerender } = render(<ZKInputSearch onSearch={jest.fn()} defaultValue="茅台" />);
-    expect(input().props.value).toBe('茅台');
+    const { rerender } = render(<ZKInputSearch onSearch={jest.fn()} defaultValue="岚溪" />);
+    expect(input().props.value).toBe('岚溪');
 
     const { rerender: rerenderEmpty } = render(<ZKInputSearch onSearch={jest.fn()} testID="late" placeholder="找商品" />);
     const late = () => screen.getByPlaceholderText('找商品');
     expect(late().props.value).toBe('');
-    rerenderEmpty(<ZKInputSearch onSearch={jest.fn()} testID="late" placeholder="找商品" defaultValue="五粮液" />);
-    expect(late().props.value).toBe('五粮液');
+    rerenderEmpty(<ZKInputSearch onSearch={jest.fn()} testID="late" placeholder="找商品" defaultValue="鹤栖" />);
+    expect(late().props.value).toBe('鹤栖');
     fireEvent.changeText(late(), '');
-    rerenderEmpty(<ZKInputSearch onSearch={jest.fn()} testID="late" placeholder="找商品" defaultValue="剑南春" />);
+    rerenderEmpty(<ZKInputSearch onSearch={jest.fn()} testID="late" placeholder="找商品" defaultValue="松篱" />);
     expect(late().props.value).toBe('');
-    rerender(<ZKInputSearch onSearch={jest.fn()} defaultValue="茅台" />);
+    rerender(<ZKInputSearch onSearch={jest.fn()} defaultValue="岚溪" />);
   });
 
   it('after a search the next owner redraw seeds a box that started with a default', () => {
     const onSearch = jest.fn();
-    const { rerender } = render(<ZKInputSearch onSearch={onSearch} defaultValue="茅台" />);
+    const { rerender } = render(<ZKInputSearch onSearch={onSearch} defaultValue="岚溪" />);
     fireEvent(input(), 'focus');
     fireEvent.press(screen.getByText('搜索'));
-    expect(onSearch).toHaveBeenCalledWith('茅台');
+    expect(onSearch).toHaveBeenCalledWith('岚溪');
     expect(input().props.value).toBe('');
-    rerender(<ZKInputSearch onSearch={onSearch} defaultValue="茅台" placeholder="请输入关键字" />);
-    expect(input().props.value).toBe('茅台');
+    rerender(<ZKInputSearch onSearch={onSearch} defaultValue="岚溪" placeholder="请输入关键字" />);
+    expect(input().props.value).toBe('岚溪');
   });
 
   it('primary draws a blue band, a grey pill and a white button with its own text', () => {

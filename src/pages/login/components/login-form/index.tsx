@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
-import { ZKIconImageName } from '../../../../modules/design/components/icon-image';
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
+import { registerPush, releasePushTarget } from '../../../../router/push-listeners';
 import type { LoginRequest } from '../../model';
-import { registerPush, releasePushTarget } from '../../push-registration';
-import {
-  CODE_MAX_LENGTH,
-  firstFailure,
-  loginRules,
-  PASSWORD_MAX_LENGTH,
-  PHONE_MAX_LENGTH,
-  phoneCheck,
-} from '../../validation';
-import { CredentialRow } from '../credential-row';
-import { GetCodeButton } from '../get-code-button';
+import { firstFailure, loginRules, phoneCheck } from '../../validation';
+import { CODE_COUNTDOWN_SECONDS, CodeRow, PasswordRow, PhoneRow } from '../credential-row';
 import { styles } from './styles';
 
 export interface LoginFormProps {
@@ -33,7 +24,7 @@ export interface LoginFormProps {
 export function LoginForm({
   isCodeLogin,
   checked,
-  codeTime = 60,
+  codeTime = CODE_COUNTDOWN_SECONDS,
   onChangeIsCodeLogin,
   onGetCode,
   onLogin,
@@ -89,46 +80,30 @@ export function LoginForm({
 
   return (
     <View style={styles.LoginForm}>
-      <CredentialRow
-        icon={ZKIconImageName.People}
-        value={phone}
-        onChangeText={setPhone}
-        maxLength={PHONE_MAX_LENGTH}
-        keyboardType="phone-pad"
-        placeholder="请输入手机号"
-      />
+      <PhoneRow value={phone} onChangeText={setPhone} />
       {isCodeLogin ? (
-        <CredentialRow
-          icon={ZKIconImageName.Password}
-          value={verificationCode}
-          onChangeText={setVerificationCode}
-          maxLength={CODE_MAX_LENGTH}
-          keyboardType="number-pad"
-          placeholder="请输入验证码"
-        >
-          <GetCodeButton codeTime={codeTime} onClick={getCode} />
-        </CredentialRow>
+        <CodeRow value={verificationCode} onChangeText={setVerificationCode} onGetCode={getCode} codeTime={codeTime} />
       ) : (
-        <CredentialRow
-          icon={ZKIconImageName.Password}
+        <PasswordRow
           inputRef={passwordInput}
           value={password}
           onChangeText={setPassword}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry
-          placeholder="请输入密码"
           onSubmitEditing={() => Keyboard.dismiss()}
         >
-          <TouchableOpacity onPress={onChangePassword}>
+          <TouchableOpacity onPress={onChangePassword} accessibilityRole="link" accessibilityLabel="忘记密码？">
             <Text style={styles.LoginForm__link}>忘记密码？</Text>
           </TouchableOpacity>
-        </CredentialRow>
+        </PasswordRow>
       )}
       <View style={styles.LoginForm__links}>
-        <TouchableOpacity onPress={() => onChangeIsCodeLogin(!isCodeLogin)}>
+        <TouchableOpacity
+          onPress={() => onChangeIsCodeLogin(!isCodeLogin)}
+          accessibilityRole="button"
+          accessibilityLabel={isCodeLogin ? '账号密码登录' : '短信验证码登录'}
+        >
           <Text style={styles.LoginForm__link}>{isCodeLogin ? '账号密码登录' : '短信验证码登录'}</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={onRegister}>
+        <TouchableOpacity onPress={onRegister} accessibilityRole="link" accessibilityLabel="新用户注册">
           <Text style={styles.LoginForm__link}>新用户注册</Text>
         </TouchableOpacity>
       </View>

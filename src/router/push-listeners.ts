@@ -1,6 +1,6 @@
-import { navigationRef } from '../../context/global-refs';
-import { addPushConnectListener, addPushNotificationListener, getRegistrationId, initPush } from '../../platform/push';
-import { routeNames } from '../../router/route-names';
+import { navigationRef } from '../context/global-refs';
+import { addPushConnectListener, addPushNotificationListener, getRegistrationId, initPush } from '../platform/push';
+import { routeNames } from './route-names';
 
 let listening = false;
 let latestId: ((id: string) => void) | null = null;

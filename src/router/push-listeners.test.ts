@@ -1,0 +1,50 @@
+import { navigationRef } from '../context/global-refs';
+import { emitPushConnection, emitPushNotification, pushInitCount, resetPush } from '../platform/push';
+import { registerPush, releasePushTarget, resetPushRegistration } from './push-listeners';
+import { routeNames } from './route-names';
+
+beforeEach(() => {
+  resetPush();
+  resetPushRegistration();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('push listeners', () => {
+  it('start the client at every registration but listen once; an opened notification opens the messages page', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await registerPush(jest.fn());
+    await registerPush(jest.fn());
+    expect(pushInitCount()).toBe(2);
+    emitPushNotification({ notificationEventType: 'notificationArrived' });
+    expect(navigate).not.toHaveBeenCalled();
+    emitPushNotification({ notificationEventType: 'notificationOpened', title: '订单已发货' });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(routeNames.Message);
+  });
+
+  it('skip the messages page while the navigator is not there', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    await registerPush(jest.fn());
+    emitPushNotification({ notificationEventType: 'notificationOpened' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hand the id of a (re)connection to the latest form that asked, and to none once it has gone', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await expect(registerPush(first)).resolves.toBe('');
+    await registerPush(second);
+    emitPushConnection({ connectEnable: true }, 'reg-7');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('reg-7');
+    releasePushTarget(second);
+    emitPushConnection({ connectEnable: true }, 'reg-8');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
