@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZoneGoods } from './data/activities';
+import { seedCouponGrants, seedCoupons } from './data/coupons';
 import { seedCustomers } from './data/customers';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedSettings } from './data/settings';
@@ -9,11 +11,17 @@ export const DEMO_TOKEN = 'demo-token-0001';
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
   const customers = seedCustomers();
+  const coupons = seedCoupons();
   const tokens = new Map<string, number>([[DEMO_TOKEN, 1]]);
   return {
     customers,
     settings: seedSettings(),
-    goods: seedGoods(),
+    goods: [...seedGoods(), ...seedZoneGoods()],
+    coupons,
+    couponGrants: seedCouponGrants(coupons),
+    activityGoods: seedZoneActivityGoods(),
+    secKillSlots: seedSecKillSlots(),
+    newCustomerActivity: seedNewCustomerActivity() as ReturnType<typeof seedNewCustomerActivity> | null,
     goodsGroups: seedGoodsGroups(),
     tokens,
     issueToken(customerId: number): string {

@@ -99,7 +99,7 @@ describe('CouponCard look', () => {
     ['below the threshold', { disabled: true }, '未达到满减金额', theme.couponStampGrey],
     ['received wins over disabled', { received: true, disabled: true, isReceived: 1 }, '已领取', theme.couponStampGrey],
     ['plain card', {}, null, null],
-  ])('%s: stamp %s', (_name, { isReceived, ...props }, text, colour) => {
+  ])('%s: the right stamp in the right colour', (_name, { isReceived, ...props }, text, colour) => {
     render(<CouponCard value={coupon({ isReceived })} {...props} />);
     expect(stampText()).toBe(text);
     if (text) expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
