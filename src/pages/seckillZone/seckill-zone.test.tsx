@@ -129,7 +129,7 @@ describe('seckill zone on a faked clock', () => {
     let releaseToday!: () => void;
     let todayCalls = 0;
     mock.onGet('v1/activity/goods/secKill').reply((request) => {
-      const reply = (list: unknown[]) => [200, { content: { list, isLastPage: true, total: list.length } }];
+      const reply = (list: unknown[]): [number, unknown] => [200, { content: { list, isLastPage: true, total: list.length } }];
       if (request.params.date === '2031-03-11') return reply([tomorrowSlot]);
       todayCalls += 1;
       // the second list load of today is slow
