@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZoneGoods } from './data/activities';
+import { seedCouponGrants, seedCoupons } from './data/coupons';
 import { seedCustomers } from './data/customers';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedSettings } from './data/settings';
@@ -9,10 +11,16 @@ export function createStore() {
   // Sessions exist only through a sign-in (or a test that opens one in-process): no token is
   // known before the first sign-in of a run.
   const tokens = new Map<string, number>();
+  const coupons = seedCoupons();
   return {
     customers,
     settings: seedSettings(),
-    goods: seedGoods(),
+    goods: [...seedGoods(), ...seedZoneGoods()],
+    coupons,
+    couponGrants: seedCouponGrants(coupons),
+    activityGoods: seedZoneActivityGoods(),
+    secKillSlots: seedSecKillSlots(),
+    newCustomerActivity: seedNewCustomerActivity() as ReturnType<typeof seedNewCustomerActivity> | null,
     goodsGroups: seedGoodsGroups(),
     tokens,
     /** A new random session token of the customer. */

@@ -5,6 +5,20 @@ import Video from '../pages/common/video';
 import Login from '../pages/login';
 import Register from '../pages/register';
 import Custom from '../pages/custom';
+import CouponList from '../pages/couponList';
+import CouponMend from '../pages/couponMend';
+import CouponStoreElectronicProduct from '../pages/couponStore/electronicProduct';
+import CouponStoreMend from '../pages/couponStore/mend';
+import CouponStoreSkinProtection from '../pages/couponStore/skinProtection';
+import CouponStoreWine from '../pages/couponStore/wine';
+import DigitalZone from '../pages/digitalZone';
+import GrouponlElectronicProduct from '../pages/grouponElectronicProduct';
+import GrouponlSkinProtection from '../pages/grouponSkinProtection';
+import GrouponlWine from '../pages/grouponWine';
+import NewUser from '../pages/newUser';
+import SecKillElectronicProduct from '../pages/seckillElectronicProduct';
+import SecKillSkinProtection from '../pages/seckillSkinProtection';
+import SecKillWine from '../pages/seckillWine';
 import SpecialZoneCivilian from '../pages/specialZone/civilian';
 import SpecialZoneSkinProtection from '../pages/specialZone/skinProtection';
 import CustomerService from '../pages/store/customerService';
@@ -134,6 +148,20 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   WineHome,
   SpecialZoneCivilian,
   SpecialZoneSkinProtection,
+  CouponList,
+  CouponMend,
+  CouponStoreMend,
+  CouponStoreWine,
+  CouponStoreSkinProtection,
+  CouponStoreElectronicProduct,
+  SecKillWine,
+  SecKillSkinProtection,
+  SecKillElectronicProduct,
+  GrouponlWine,
+  GrouponlSkinProtection,
+  GrouponlElectronicProduct,
+  NewUser,
+  DigitalZone,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];

@@ -1,3 +1,4 @@
+import { zoneGoodsImageSpecs } from './activities';
 import { goodsImageSpecs } from './goods';
 import { designImageSpecs } from './designs/pictures';
 
@@ -26,5 +27,6 @@ export const imageSpecs: Record<string, ImageSpec> = {
     fontSize: 72,
   },
   ...goodsImageSpecs(),
+  ...zoneGoodsImageSpecs(),
   ...designImageSpecs(),
 };

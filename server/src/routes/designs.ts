@@ -18,13 +18,7 @@ const designs: RouteModule = (app, ctx) => {
     });
   });
 
-  // What the home page asks on every showing when signed in: the coupon float and the cart badge.
-  app.get('/v1/coupon/isExistReceive', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    return ok(true);
-  });
-
+  // What the home page asks on every showing when signed in: the cart badge (the coupon float is in coupons.ts).
   app.get('/v1/shopCart/count', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;

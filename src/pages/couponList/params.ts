@@ -1,0 +1,2 @@
+/** My coupons is opened without route parameters. */
+export type CouponListParams = undefined;

@@ -1,0 +1,2 @@
+/** My repair coupons is opened without route parameters. */
+export type CouponMendParams = undefined;

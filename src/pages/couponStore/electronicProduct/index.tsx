@@ -1,0 +1,7 @@
+import { CouponSourceTypeEnum } from '../../../modules/goods/coupon';
+import { CouponStorePage } from '../common';
+
+/** The coupon store of the digital zone. */
+export default function CouponStoreElectronicProduct(props: object) {
+  return <CouponStorePage {...props} sourceType={CouponSourceTypeEnum.ElectronicProduct} />;
+}

@@ -1,0 +1,7 @@
+import { CouponSourceTypeEnum } from '../../../modules/goods/coupon';
+import { CouponStorePage } from '../common';
+
+/** The coupon store of the repair coupons. */
+export default function CouponStoreMend(props: object) {
+  return <CouponStorePage {...props} sourceType={CouponSourceTypeEnum.Mend} />;
+}

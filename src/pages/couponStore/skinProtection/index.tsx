@@ -1,0 +1,7 @@
+import { CouponSourceTypeEnum } from '../../../modules/goods/coupon';
+import { CouponStorePage } from '../common';
+
+/** The coupon store of the skin-care zone. */
+export default function CouponStoreSkinProtection(props: object) {
+  return <CouponStorePage {...props} sourceType={CouponSourceTypeEnum.SkinProtection} />;
+}

@@ -1,0 +1,7 @@
+import { CouponSourceTypeEnum } from '../../../modules/goods/coupon';
+import { CouponStorePage } from '../common';
+
+/** The coupon store of the wine zone. */
+export default function CouponStoreWine(props: object) {
+  return <CouponStorePage {...props} sourceType={CouponSourceTypeEnum.Wine} />;
+}

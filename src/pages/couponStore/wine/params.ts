@@ -1,0 +1,2 @@
+/** The store is opened without route parameters. */
+export type CouponStoreWineParams = undefined;

@@ -1,0 +1,2 @@
+/** The digital zone is opened without route parameters. */
+export type DigitalZoneParams = undefined;

@@ -1,0 +1,7 @@
+import { ActivityTypeEnum } from '../../modules/goods/activity';
+import { GrouponZonePage } from '../grouponZone';
+
+/** The group-buy zone of the digital zone. */
+export default function GrouponlElectronicProduct(props: object) {
+  return <GrouponZonePage {...props} activityType={ActivityTypeEnum.ElectronicGroupBooking} />;
+}

@@ -1,0 +1,2 @@
+/** The zone is opened without route parameters. */
+export type GrouponlElectronicProductParams = undefined;

@@ -1,0 +1,7 @@
+import { ActivityTypeEnum } from '../../modules/goods/activity';
+import { GrouponZonePage } from '../grouponZone';
+
+/** The group-buy zone of the wine zone. */
+export default function GrouponlWine(props: object) {
+  return <GrouponZonePage {...props} activityType={ActivityTypeEnum.WineGroupBooking} />;
+}

@@ -1,0 +1,2 @@
+/** The new-customer gifts are opened without route parameters. */
+export type NewUserParams = undefined;

@@ -1,0 +1,7 @@
+import { ActivityTypeEnum } from '../../modules/goods/activity';
+import { SecKillZonePage } from '../seckillZone';
+
+/** The seckill zone of the digital zone. */
+export default function SecKillElectronicProduct(props: object) {
+  return <SecKillZonePage {...props} activityType={ActivityTypeEnum.ElectronicSecKill} />;
+}

@@ -1,0 +1,7 @@
+import { ActivityTypeEnum } from '../../modules/goods/activity';
+import { SecKillZonePage } from '../seckillZone';
+
+/** The seckill zone of the skin-care zone. */
+export default function SecKillSkinProtection(props: object) {
+  return <SecKillZonePage {...props} activityType={ActivityTypeEnum.SkinSecKill} />;
+}
