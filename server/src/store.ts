@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { seedCustomers } from './data/customers';
+import { seedActivityGoods, seedGroupRecords } from './data/activity-goods';
+import { seedCartLines } from './data/cart';
 import { seedGoods, seedGoodsGroups } from './data/goods';
+import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
 
 /** The token a demo session may put in storage to start signed in as customer 1. */
@@ -13,7 +16,12 @@ export function createStore() {
   return {
     customers,
     settings: seedSettings(),
-    goods: seedGoods(),
+    goods: [...seedGoods(), ...seedGoodsDetail()],
+    goodsComments: seedGoodsComments(),
+    activityGoods: seedActivityGoods(),
+    groupRecords: seedGroupRecords(),
+    cartLines: seedCartLines(),
+    reminders: [] as Array<{ customerId: number; activityId: number; type: number; activityDate: string }>,
     goodsGroups: seedGoodsGroups(),
     tokens,
     issueToken(customerId: number): string {

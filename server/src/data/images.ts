@@ -1,4 +1,5 @@
 import { goodsImageSpecs } from './goods';
+import { goodsDetailImageSpecs } from './goods-detail';
 import { designImageSpecs } from './designs/pictures';
 
 /**
@@ -26,5 +27,6 @@ export const imageSpecs: Record<string, ImageSpec> = {
     fontSize: 72,
   },
   ...goodsImageSpecs(),
+  ...goodsDetailImageSpecs(),
   ...designImageSpecs(),
 };

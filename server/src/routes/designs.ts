@@ -4,9 +4,6 @@ import { storeDesignDocuments, storeDesigns } from '../data/designs/store-design
 import { fail, ok } from '../envelope';
 
 /** Designed pages: the store design record and, on the document host, its module list. */
-/** Goods in the demo cart of each customer, until the cart keeps real lines. */
-const demoCartCounts: Record<number, number> = { 1: 3, 2: 0 };
-
 const designs: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/v1/store/design/:id', async (request, reply) => {
     const design = storeDesigns.find((d) => String(d.id) === request.params.id);
@@ -18,17 +15,11 @@ const designs: RouteModule = (app, ctx) => {
     });
   });
 
-  // What the home page asks on every showing when signed in: the coupon float and the cart badge.
+  // What the home page asks on every showing when signed in: the coupon float.
   app.get('/v1/coupon/isExistReceive', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     return ok(true);
-  });
-
-  app.get('/v1/shopCart/count', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    return ok(demoCartCounts[customer.id] ?? 0);
   });
 
   app.get<{ Params: { name: string } }>('/documents/designs/:name.json', async (request, reply) => {
