@@ -4,7 +4,9 @@ import ImagePreview from '../pages/common/image-preview';
 import Video from '../pages/common/video';
 import Login from '../pages/login';
 import Register from '../pages/register';
+import CommentList from '../pages/commentList';
 import Custom from '../pages/custom';
+import GoodDetail from '../pages/goods/detail';
 import SpecialZoneCivilian from '../pages/specialZone/civilian';
 import SpecialZoneSkinProtection from '../pages/specialZone/skinProtection';
 import CustomerService from '../pages/store/customerService';
@@ -134,6 +136,8 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   WineHome,
   SpecialZoneCivilian,
   SpecialZoneSkinProtection,
+  GoodDetail,
+  CommentList,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
