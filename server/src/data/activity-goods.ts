@@ -127,9 +127,9 @@ export function seedGroupRecords(now: number = Date.now()): DemoGroupRecord[] {
     groupCustomerInfo: members(memberIds, names),
   });
   return [
-    group(701, 3, [11], now + 26 * HOUR + 3 * MINUTE + 4000),
+    group(701, 3, [11], now + 26 * HOUR + 3 * MINUTE + 40_000),
     // Customer 1 is a member of this one.
-    group(702, 2, [1], now + 2 * HOUR + 3 * MINUTE + 4000),
+    group(702, 2, [1], now + 2 * HOUR + 3 * MINUTE + 40_000),
     group(703, 5, [12, 13, 14, 15], now + 5 * HOUR),
     group(704, 8, [11, 12, 13, 14, 15, 16], now + 10 * HOUR),
     group(705, 2, [13, 14], now + 3 * HOUR, 1),

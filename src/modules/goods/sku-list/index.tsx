@@ -75,6 +75,8 @@ export class ZKSkuList extends PureComponent<ZKSkuListProps> {
                     accessibilityRole="button"
                     accessibilityLabel={item.text}
                     accessibilityState={{ disabled: !available, selected }}
+                    aria-disabled={!available}
+                    aria-selected={selected}
                     activeOpacity={available ? 0.7 : 1}
                     onPress={() => this.onClick(position, item.id)}
                     style={this.getItemClassName(position, item.id)}

@@ -295,7 +295,7 @@ export function GoodDetailView(props: GoodDetailViewProps) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={[styles.bar, getIsNewIphone() && styles.bar__notched]}>
+      <View style={[styles.bar, getIsNewIphone() && styles.bar__notched]} testID="goods-bottom-bar">
         {!interChange ? (
           <TouchableOpacity
             style={styles.cart}
