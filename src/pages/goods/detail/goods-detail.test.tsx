@@ -77,7 +77,7 @@ async function pressButton(text: string, index = 0) {
   fireEvent.press(screen.getAllByText(text)[index]);
 }
 
-const requests = (method: string) => mock.history[method].map((r) => ({ url: r.url, params: r.params, data: r.data && JSON.parse(r.data) }));
+const requests = (method: 'get' | 'post' | 'put') => mock.history[method].map((r) => ({ url: r.url, params: r.params, data: r.data && JSON.parse(r.data) }));
 const toasts = () => toastMessage.mock.calls.map((call) => call[0]);
 
 beforeEach(async () => {
