@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZoneGoods } from './data/activities';
 import { seedCouponGrants, seedCoupons } from './data/coupons';
 import { seedCustomers } from './data/customers';
+import { seedActivityGoods, seedGroupRecords } from './data/activity-goods';
+import { seedCartLines } from './data/cart';
 import { seedGoods, seedGoodsGroups } from './data/goods';
+import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
@@ -15,12 +18,16 @@ export function createStore() {
   return {
     customers,
     settings: seedSettings(),
-    goods: [...seedGoods(), ...seedZoneGoods()],
+    goods: [...seedGoods(), ...seedGoodsDetail(), ...seedZoneGoods()],
     coupons,
     couponGrants: seedCouponGrants(coupons),
-    activityGoods: seedZoneActivityGoods(),
+    activityGoods: [...seedActivityGoods(), ...seedZoneActivityGoods()],
     secKillSlots: seedSecKillSlots(),
     newCustomerActivity: seedNewCustomerActivity() as ReturnType<typeof seedNewCustomerActivity> | null,
+    goodsComments: seedGoodsComments(),
+    groupRecords: seedGroupRecords(),
+    cartLines: seedCartLines(),
+    reminders: [] as Array<{ customerId: number; activityId: number; type: number; activityDate: string }>,
     goodsGroups: seedGoodsGroups(),
     tokens,
     /** A new random session token of the customer. */

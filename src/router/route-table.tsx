@@ -4,6 +4,7 @@ import ImagePreview from '../pages/common/image-preview';
 import Video from '../pages/common/video';
 import Login from '../pages/login';
 import Register from '../pages/register';
+import CommentList from '../pages/commentList';
 import Custom from '../pages/custom';
 import CouponList from '../pages/couponList';
 import CouponMend from '../pages/couponMend';
@@ -19,6 +20,7 @@ import NewUser from '../pages/newUser';
 import SecKillElectronicProduct from '../pages/seckillElectronicProduct';
 import SecKillSkinProtection from '../pages/seckillSkinProtection';
 import SecKillWine from '../pages/seckillWine';
+import GoodDetail from '../pages/goods/detail';
 import SpecialZoneCivilian from '../pages/specialZone/civilian';
 import SpecialZoneSkinProtection from '../pages/specialZone/skinProtection';
 import CustomerService from '../pages/store/customerService';
@@ -162,6 +164,8 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   GrouponlElectronicProduct,
   NewUser,
   DigitalZone,
+  GoodDetail,
+  CommentList,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];

@@ -1,5 +1,6 @@
 import { zoneGoodsImageSpecs } from './activities';
 import { goodsImageSpecs } from './goods';
+import { goodsDetailImageSpecs } from './goods-detail';
 import { designImageSpecs } from './designs/pictures';
 
 /**
@@ -28,5 +29,6 @@ export const imageSpecs: Record<string, ImageSpec> = {
   },
   ...goodsImageSpecs(),
   ...zoneGoodsImageSpecs(),
+  ...goodsDetailImageSpecs(),
   ...designImageSpecs(),
 };

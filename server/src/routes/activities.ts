@@ -18,19 +18,10 @@ export function activityGoodsReply(ctx: RouteContext, record: DemoActivityGoods)
   };
 }
 
-/** GET "v1/activity/goods/:id": one activity goods, as the goods detail loads it. */
-export const activityGoodsRoute: RouteModule = (app, ctx) => {
-  app.get<{ Params: { id: string } }>('/v1/activity/goods/:id', async (request, reply) => {
-    const record = ctx.store.activityGoods.find((a) => String(a.id) === request.params.id);
-    if (!record) return fail(reply, 404, '活动商品不存在');
-    return ok(activityGoodsReply(ctx, record));
-  });
-};
-
 const activities: RouteModule = (app, ctx) => {
   const { store } = ctx;
-  const reminders = new Set<string>();
-  const reminderKey = (customerId: number, activityId: number, date: string) => `${customerId}:${activityId}:${date}`;
+  const isReminded = (customerId: number, activityId: number, date: string) =>
+    store.reminders.some((r) => r.customerId === customerId && r.activityId === activityId && r.activityDate === date);
 
   // The seckill slots of one zone on one day, with the customer's reminders.
   app.get<{ Querystring: Query }>('/v1/activity/goods/secKill', async (request, reply) => {
@@ -45,7 +36,7 @@ const activities: RouteModule = (app, ctx) => {
         id: slot.id,
         startTime: slot.startTime,
         endTime: slot.endTime,
-        isRemind: customerId !== undefined && reminders.has(reminderKey(customerId, slot.id, demoDateOf(slot.startTime))),
+        isRemind: customerId !== undefined && isReminded(customerId, slot.id, demoDateOf(slot.startTime)),
         scopeGoods: slot.activityGoodsIds
           .map((id) => store.activityGoods.find((a) => a.id === id))
           .filter((a): a is DemoActivityGoods => a !== undefined)
@@ -54,18 +45,22 @@ const activities: RouteModule = (app, ctx) => {
     return ok({ list, total: list.length, isLastPage: true });
   });
 
-  // Remind me when a seckill slot starts.
+  // Remind me when a seckill slot (or the activity of an activity goods) starts; asking twice keeps one reminder.
   app.put<{ Params: { activityId: string }; Body: { type?: unknown; activityDate?: unknown } }>(
     '/v1/activity/remindMe/:activityId',
     async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const activityId = Number(request.params.activityId);
-      const date = String(request.body?.activityDate ?? '');
-      const slot = store.secKillSlots.find((s) => s.id === activityId);
-      if (!slot || !DATE.test(date)) return fail(reply, 404, '活动不存在');
-      reminders.add(reminderKey(customer.id, activityId, date));
-      return ok(null);
+      const known =
+        store.secKillSlots.some((s) => s.id === activityId) || store.activityGoods.some((a) => a.activityId === activityId);
+      if (!known) return fail(reply, 404, '活动不存在');
+      const activityDate = String(request.body?.activityDate ?? '');
+      if (!DATE.test(activityDate)) return fail(reply, 400, '活动日期有误');
+      if (!isReminded(customer.id, activityId, activityDate)) {
+        store.reminders.push({ customerId: customer.id, activityId, type: Number(request.body?.type), activityDate });
+      }
+      return ok(true);
     },
   );
 

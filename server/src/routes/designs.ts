@@ -1,13 +1,10 @@
 import type { RouteModule } from '../context';
-import { documentOrigin, requireCustomer } from '../context';
+import { documentOrigin } from '../context';
 import { storeDesignDocuments, storeDesigns } from '../data/designs/store-designs';
 import { fail, ok } from '../envelope';
 
 /** Designed pages: the store design record and, on the document host, its module list. */
-/** Goods in the demo cart of each customer, until the cart keeps real lines. */
-const demoCartCounts: Record<number, number> = { 1: 3, 2: 0 };
-
-const designs: RouteModule = (app, ctx) => {
+const designs: RouteModule = (app) => {
   app.get<{ Params: { id: string } }>('/v1/store/design/:id', async (request, reply) => {
     const design = storeDesigns.find((d) => String(d.id) === request.params.id);
     if (!design) return fail(reply, 404, '页面不存在');
@@ -16,13 +13,6 @@ const designs: RouteModule = (app, ctx) => {
       ...rest,
       pageModulePath: document ? `${documentOrigin(request)}/documents/designs/${document}.json` : '',
     });
-  });
-
-  // What the home page asks on every showing when signed in: the cart badge (the coupon float is in coupons.ts).
-  app.get('/v1/shopCart/count', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    return ok(demoCartCounts[customer.id] ?? 0);
   });
 
   app.get<{ Params: { name: string } }>('/documents/designs/:name.json', async (request, reply) => {

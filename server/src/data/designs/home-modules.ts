@@ -97,7 +97,7 @@ export function homeModules(): DesignEntry[] {
         lineColor: '#f44e3b',
       },
     },
-    { id: 'home-goods-grid', type: ModuleType.Product, data: { data: [1, 2, 3, 4], arangement: 'Default' } },
+    { id: 'home-goods-grid', type: ModuleType.Product, data: { data: [1, 2, 3, 4, 500], arangement: 'Default' } },
     {
       id: 'home-title-repair',
       type: ModuleType.Title,

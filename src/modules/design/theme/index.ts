@@ -66,6 +66,21 @@ const variables = {
   zoneNewUserGrey: '#ccc',
   zoneDigitalCaption: '#f8f8f8',
   zoneDigitalAccent: '#FF573D',
+  // Goods detail, comments and group buys.
+  goodsPriceRed: '#F01520',
+  goodsCommentGood: '#F12610',
+  goodsTextDark: '#0F0F0F',
+  goodsSkuItemBackground: '#F6F6F6',
+  goodsSkuSelected: '#00418E',
+  goodsSkuSelectedBackground: '#F2F8FF',
+  goodsReplyBackground: '#F7F8FA',
+  goodsPriceBoxBackground: '#1F2A3C',
+  goodsPriceBoxSeckill: '#E8222D',
+  goodsCounterBackground: 'rgba(0,0,0,0.35)',
+  goodsTagYellow: '#FFE7C2',
+  goodsBottomBarHeight: 55,
+  goodsBottomBarHeightNotched: 64,
+  goodsSkuPanelMaxHeight: 350,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

@@ -1,0 +1,4 @@
+/** Route parameters of the all-comments page. */
+export interface CommentListParams {
+  goodsId?: number;
+}
