@@ -21,7 +21,7 @@ export function createStore() {
     goods: [...seedGoods(), ...seedGoodsDetail(), ...seedZoneGoods()],
     coupons,
     couponGrants: seedCouponGrants(coupons),
-    activityGoods: [...seedActivityGoods(), ...seedZoneActivityGoods()],
+    activityGoods: [...seedZoneActivityGoods(), ...seedActivityGoods()],
     secKillSlots: seedSecKillSlots(),
     newCustomerActivity: seedNewCustomerActivity() as ReturnType<typeof seedNewCustomerActivity> | null,
     goodsComments: seedGoodsComments(),
