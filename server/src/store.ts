@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { seedHotWords } from './data/browse';
+import { seedCartLines } from './data/cart';
 import { seedCustomers } from './data/customers';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedSettings } from './data/settings';
@@ -15,6 +17,10 @@ export function createStore() {
     settings: seedSettings(),
     goods: seedGoods(),
     goodsGroups: seedGoodsGroups(),
+    cartLines: seedCartLines(),
+    hotWords: seedHotWords(),
+    /** Page size the goods list is served in while the scroll bench runs; 0 otherwise. */
+    benchPageSize: 0,
     tokens,
     issueToken(customerId: number): string {
       const token = randomBytes(24).toString('hex');

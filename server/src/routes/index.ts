@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context';
 import auth from './auth';
+import browse from './browse';
+import cart from './cart';
 import designs from './designs';
 import goods from './goods';
 import authExtra from './auth-extra';
@@ -8,4 +10,4 @@ import oss from './oss';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
-export const routeModules: RouteModule[] = [images, auth, authExtra, oss, settings, goods, designs];
+export const routeModules: RouteModule[] = [images, auth, authExtra, oss, settings, goods, designs, browse, cart];
