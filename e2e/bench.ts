@@ -7,6 +7,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchGoodsListScroll } from './bench-scroll';
 import { launchBrowser, openPhone } from './support/browser';
 import { startServer } from './support/server';
 
@@ -55,6 +56,7 @@ async function main() {
       homeModuleTimes.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
+    await benchGoodsListScroll(browser, server);
   } finally {
     await browser.close();
     await server.close();

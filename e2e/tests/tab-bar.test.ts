@@ -33,6 +33,10 @@ describe('tab bar', () => {
   let session: AppSession | undefined;
   before(async () => {
     session = await startApp({ isAgree: true, ModelCloseTime: Date.now() });
+    // Signed in: the cart tab loads the customer's cart (signed out, it would open the sign-in page).
+    const token = session.server.ctx.store.issueToken(1);
+    await session.page.evaluate((value) => localStorage.setItem('Authorization', JSON.stringify(value)), token);
+    await session.page.reload();
     const skip = session.page.getByText(/^跳过 \d+S$/);
     await skip.waitFor({ state: 'visible', timeout: 15000 });
     await skip.click();

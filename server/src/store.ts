@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZoneGoods } from './data/activities';
 import { seedCouponGrants, seedCoupons } from './data/coupons';
+import { seedHotWords } from './data/browse';
 import { seedCustomers } from './data/customers';
 import { seedActivityGoods, seedGroupRecords } from './data/activity-goods';
 import { seedCartLines } from './data/cart';
@@ -29,6 +30,9 @@ export function createStore() {
     cartLines: seedCartLines(),
     reminders: [] as Array<{ customerId: number; activityId: number; type: number; activityDate: string }>,
     goodsGroups: seedGoodsGroups(),
+    hotWords: seedHotWords(),
+    /** Page size the goods list is served in while the scroll bench runs; 0 otherwise. */
+    benchPageSize: 0,
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

@@ -29,6 +29,10 @@ import StoreOther from '../pages/store/other';
 import SkinProtectionHome from '../pages/store/skinProtectionHome';
 import TechnicalServiceHome from '../pages/store/technicalServiceHome';
 import WineHome from '../pages/store/wineHome';
+import AllProductCategoryPage from '../pages/allProductCategory';
+import GoodsListPage from '../pages/goods/list';
+import SearchPage from '../pages/search';
+import ShoppingCartPage from '../pages/shoppingCart';
 import TabOnePage from '../pages/tab-one';
 import TabThreePage from '../pages/tab-three';
 import TabTwoPage from '../pages/tab-two';
@@ -166,6 +170,10 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   DigitalZone,
   GoodDetail,
   CommentList,
+  Search: SearchPage,
+  GoodsList: GoodsListPage,
+  AllProductCategory: AllProductCategoryPage,
+  ShoppingCart: ShoppingCartPage,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
-import { fail, ok, paged } from '../envelope';
+import { fail, ok } from '../envelope';
+import { browseGoods } from './browse';
 
 type Query = Record<string, unknown>;
 
@@ -41,18 +42,8 @@ const goods: RouteModule = (app, ctx) => {
     return ok({ userList: ctx.store.goodsGroups[groupType] ?? [], systemList: [] });
   });
 
-  // Paged goods of a zone, optionally of some sub-groups ("全部" sends one empty id).
-  app.get<{ Querystring: Query }>('/v1/goods', async (request) => {
-    const type = queryNumber(request.query, 'type');
-    const groupIds = queryList(request.query, 'groupIdList').filter(Boolean).map(Number);
-    const list = ctx.store.goods.filter(
-      (g) =>
-        !!g.shelvesType &&
-        (type === undefined || g.type === type) &&
-        (groupIds.length === 0 || g.groupIdList.some((id) => groupIds.includes(id))),
-    );
-    return ok(paged(list, request.query.pageNum, request.query.pageSize));
-  });
+  // Paged goods of a zone, optionally of some sub-groups ("全部" sends one empty id), by keyword and sort.
+  app.get<{ Querystring: Query }>('/v1/goods', async (request) => ok(browseGoods(ctx, request.query)));
 };
 
 export default goods;

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import activities from './activities';
 import auth from './auth';
+import browse from './browse';
+import cart from './cart';
 import coupons from './coupons';
 import designs from './designs';
 import goods from './goods';
@@ -11,4 +13,17 @@ import oss from './oss';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
-export const routeModules: RouteModule[] = [images, auth, authExtra, oss, settings, goods, goodsDetail, designs, coupons, activities];
+export const routeModules: RouteModule[] = [
+  images,
+  auth,
+  authExtra,
+  oss,
+  settings,
+  goods,
+  goodsDetail,
+  designs,
+  coupons,
+  activities,
+  browse,
+  cart,
+];

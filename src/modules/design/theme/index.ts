@@ -81,6 +81,26 @@ const variables = {
   goodsBottomBarHeight: 55,
   goodsBottomBarHeightNotched: 64,
   goodsSkuPanelMaxHeight: 350,
+  // Cart, goods list, search and categories
+  cartManageText: '#0F0F0F',
+  cartPriceRed: '#E8222D',
+  cartPriceTagBackground: '#FDECEC',
+  cartInvalidMask: 'rgba(255,255,255,0.6)',
+  cartInvalidLabel: 'rgba(0,0,0,0.55)',
+  cartRemoveText: '#F11B0E',
+  cartCardRadius: 8,
+  cartTopBarHeight: 44,
+  cartBottomBarHeight: 55,
+  goodsListPriceRed: '#E8222D',
+  goodsListSortText: '#333333',
+  goodsListSortBarHeight: 50,
+  goodsListSortBarRadius: 12,
+  searchChipBackground: '#F5F5F5',
+  searchChipHeight: 32,
+  categoryMenuBackground: '#F6F6F6',
+  categoryMenuActive: '#00418E',
+  categoryMenuWidth: 90,
+  categoryMenuRowHeight: 58,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

@@ -1,0 +1,2 @@
+/** The cart page reads no route parameters. */
+export type ShoppingCartParams = undefined;

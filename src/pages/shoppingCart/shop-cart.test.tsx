@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { navigationRef, tabbarRef, toastRef } from '../../context/global-refs';
+import { requestInstance } from '../../request';
+import { routeNames } from '../../router/route-names';
+import ShoppingCartPage from '.';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = require('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const mock = new MockAdapter(requestInstance);
+const setCount = jest.fn();
+const navigate = jest.fn();
+
+const sku = (id: number, type: number, salePrice: number, stock = 5) => ({
+  id,
+  goodsId: id,
+  salePrice,
+  availableStockCount: stock,
+  attrList: [],
+  goods: { name: `商品${id}`, type },
+});
+const lines = [
+  { id: 1, quantity: 2, isValid: true, goodsSingleRelId: 11, goodsSingleRel: sku(11, 4, 10.1) },
+  { id: 2, quantity: 1, isValid: true, goodsSingleRelId: 22, goodsSingleRel: sku(22, 2, 0.2) },
+  { id: 3, quantity: 1, isValid: false, goodsSingleRelId: 33, goodsSingleRel: sku(33, 2, 5) },
+];
+
+beforeEach(() => {
+  mock.reset();
+  setCount.mockReset();
+  navigate.mockReset();
+  (toastRef as { current: unknown }).current = { message: jest.fn() };
+  (tabbarRef as { current: unknown }).current = { setCount };
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mock.onGet('v1/shopCart').reply(200, { content: lines });
+  mock.onGet('v1/shopCart/count').reply(200, { content: 3 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const boxOf = (id: number) => screen.getByTestId(`cart-line-${id}`).findAll((n: { props: { accessibilityRole?: string } }) => n.props.accessibilityRole === 'checkbox')[0];
+
+describe('cart', () => {
+  it('settles the chosen lines in list order with count and sourceType only', async () => {
+    render(<ShoppingCartPage />);
+    await screen.findByTestId('cart-line-1');
+    expect(setCount).toHaveBeenCalledWith(2, 3);
+    fireEvent.press(boxOf(2));
+    fireEvent.press(boxOf(1));
+    expect(screen.getByText('20.40')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('结算')));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe(routeNames.OrderSettlement);
+    expect(Object.keys(params)).toEqual(['goodsInfo']);
+    expect(params.goodsInfo.map((l: { id: number; count: number; sourceType: number }) => [l.id, l.count, l.sourceType])).toEqual([
+      [1, 2, 4],
+      [2, 1, 2],
+    ]);
+  });
+
+  it('a failed save puts the former quantity back; a saved one refreshes the badge', async () => {
+    mock
+      .onPut('v1/shopCart/1')
+      .replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([500, { error: { message: '库存不足' } }]), 50)));
+    mock.onPut('v1/shopCart/2').replyOnce(200, { content: null });
+    render(<ShoppingCartPage />);
+    await screen.findByTestId('cart-line-1');
+    const input = (id: number) => screen.getByTestId(`cart-line-${id}`).findByProps({ testID: 'ZKStepper-input' });
+    setCount.mockReset();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-2').findByProps({ testID: 'ZKStepper-plus' })));
+    await waitFor(() => expect(setCount).toHaveBeenCalled());
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ quantity: 2, goodsSingleRelId: 22 });
+    fireEvent.press(screen.getByTestId('cart-line-1').findByProps({ testID: 'ZKStepper-plus' }));
+    expect(input(1).props.value).toBe('3');
+    await waitFor(() => expect(input(1).props.value).toBe('2'));
+    expect(mock.history.put).toHaveLength(2);
+  });
+
+  it('deletes the chosen lines with one request of joined ids', async () => {
+    mock.onDelete('v1/shopCart').reply(200, { content: null });
+    render(<ShoppingCartPage />);
+    await screen.findByTestId('cart-line-1');
+    fireEvent.press(screen.getByText('管理'));
+    fireEvent.press(boxOf(1));
+    fireEvent.press(boxOf(2));
+    await act(async () => fireEvent.press(screen.getByText('删除')));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
+    expect(mock.history.delete[0].params).toEqual({ ids: '1,2' });
+    expect(screen.getByTestId('cart-line-3')).toBeTruthy();
+  });
+
+  it('an empty cart shows the empty view', async () => {
+    mock.onGet('v1/shopCart').reply(200, { content: [] });
+    render(<ShoppingCartPage />);
+    expect(await screen.findByText('购物车竟然是空的')).toBeTruthy();
+  });
+});
