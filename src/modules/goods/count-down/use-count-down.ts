@@ -49,19 +49,23 @@ export function useCountDown(timer: EndMoment): { time: number } {
 }
 
 /**
- * The ended flag: turns true at the first draw with no time left and never back; `onEnding`
- * runs once right after that draw.
+ * The ended flag: true from the first draw with no time left, never back; `onEnding` runs once
+ * right after that draw. The report is made in an effect, so a draw that React throws away
+ * cannot swallow it.
  */
 export function useEnding(time: number, onEnding: (() => void) | undefined): boolean {
-  const endedRef = useRef(false);
-  const justEnded = !endedRef.current && time <= 0;
-  if (justEnded) endedRef.current = true;
+  const reached = time <= 0;
+  const [ended, setEnded] = useState(false);
+  const reportedRef = useRef(false);
   const onEndingRef = useRef(onEnding);
   useEffect(() => {
     onEndingRef.current = onEnding;
   });
   useEffect(() => {
-    if (justEnded) onEndingRef.current?.();
-  }, [justEnded]);
-  return endedRef.current;
+    if (!reached || reportedRef.current) return;
+    reportedRef.current = true;
+    setEnded(true);
+    onEndingRef.current?.();
+  }, [reached]);
+  return ended || reached;
 }

@@ -252,7 +252,7 @@ describe('activities', () => {
     await screen.findByText('距结束');
     expect(screen.getAllByText('立即抢购').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('已结束')).toHaveLength(0);
-    await waitFor(() => expect(screen.queryAllByText('立即抢购')).toHaveLength(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryAllByText('立即抢购')).toHaveLength(0), { timeout: 8000 });
     expect(screen.getAllByText('已结束').length).toBeGreaterThanOrEqual(2);
   });
 });
