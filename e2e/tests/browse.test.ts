@@ -31,8 +31,8 @@ describe('search, goods list and categories', () => {
     await box.fill('白酒');
     await page.getByText('搜索', { exact: true }).filter({ visible: true }).last().click();
     await page.waitForURL((url) => url.pathname === '/pages/goods/list/index');
-    await page.getByRole('button', { name: /茅台镇 酱香型白酒/ }).waitFor();
-    assert.deepEqual(await cardNames(page), ['茅台镇 酱香型白酒 53度 500ml']);
+    await page.getByRole('button', { name: /岚溪坊 酱香型白酒/ }).waitFor();
+    assert.deepEqual(await cardNames(page), ['岚溪坊 酱香型白酒 53度 500ml']);
     await page.goBack();
     await page.getByTestId('search-history').getByRole('button', { name: '白酒' }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('searchList')), JSON.stringify(['白酒']));
@@ -43,25 +43,25 @@ describe('search, goods list and categories', () => {
     await page.getByTestId('goods-card').first().waitFor();
     await page.getByRole('button', { name: '价格' }).click();
     await page.getByTestId('sort-arrow-sortDown').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="goods-card"]')?.getAttribute('aria-label')?.startsWith('五粮液'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="goods-card"]')?.getAttribute('aria-label')?.startsWith('鹤栖'));
     await page.getByRole('button', { name: '价格' }).click();
     await page.getByTestId('sort-arrow-sortUp').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="goods-card"]')?.getAttribute('aria-label')?.startsWith('燕京'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="goods-card"]')?.getAttribute('aria-label')?.startsWith('山岚 窖藏米酒'));
     const names = await cardNames(page);
-    assert.equal(names[1], '云南红 玫瑰蜜干白葡萄酒 750ml');
+    assert.equal(names[1], '麦垄 清爽特酿 500ml×12瓶');
   });
 
   it('browses a category: the first group at first, then the pressed one', async () => {
     const page = await open(session!, '/pages/allProductCategory/index?type=2&id=0&name=');
     await page.getByText('全部分类', { exact: true }).waitFor();
     const heading = page.getByTestId('category-heading');
-    await page.getByRole('button', { name: /^长城|^茅台镇/ }).first().waitFor();
+    await page.getByRole('button', { name: /^橡丘|^岚溪坊/ }).first().waitFor();
     assert.equal(await heading.innerText(), '酱香型');
     // The top groups' own names are never listed.
     assert.equal(await page.getByTestId('category-menu').getByText('葡萄酒', { exact: true }).count(), 0);
     await page.getByRole('button', { name: '红葡萄酒' }).click();
-    await page.getByRole('button', { name: /^奔富/ }).waitFor();
+    await page.getByRole('button', { name: /^远帆酒庄/ }).waitFor();
     assert.equal(await heading.innerText(), '红葡萄酒');
-    assert.equal(await page.getByRole('button', { name: /^茅台镇/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^岚溪坊/ }).count(), 0);
   });
 });

@@ -27,7 +27,9 @@ describe('cart', () => {
   before(async () => {
     session = await startApp({ isAgree: true, ModelCloseTime: Date.now() });
     // Two wine lines and one digital line (SKU ids are goods id × 100 + 1).
-    session.server.ctx.store.cartLines.push(
+    session.server.ctx.store.cartLines.splice(
+      0,
+      session.server.ctx.store.cartLines.length,
       { id: 1, customerId: 1, goodsSingleRelId: 101, quantity: 1, sourceType: 2 },
       { id: 2, customerId: 1, goodsSingleRelId: 301, quantity: 1, sourceType: 2 },
       { id: 3, customerId: 1, goodsSingleRelId: 901, quantity: 1, sourceType: 4 },
