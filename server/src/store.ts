@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedCustomers } from './data/customers';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedSettings } from './data/settings';
+import { type DemoOrder, seedAddresses, seedCouponGrants } from './data/orders';
 
 /** The token a demo session may put in storage to start signed in as customer 1. */
 export const DEMO_TOKEN = 'demo-token-0001';
@@ -15,6 +16,9 @@ export function createStore() {
     settings: seedSettings(),
     goods: seedGoods(),
     goodsGroups: seedGoodsGroups(),
+    addresses: seedAddresses(),
+    couponGrants: seedCouponGrants(),
+    orders: [] as DemoOrder[],
     tokens,
     issueToken(customerId: number): string {
       const token = randomBytes(24).toString('hex');

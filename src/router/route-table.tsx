@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { createPlaceholderPage } from '../pages/common-placeholder';
 import ImagePreview from '../pages/common/image-preview';
 import Video from '../pages/common/video';
+import AddAddress from '../pages/addAddress';
 import Login from '../pages/login';
+import MyAddress from '../pages/myAddress';
+import CustomerAddressDetail from '../pages/order/customerAddressDetail';
+import CustomerAddressList from '../pages/order/customerAddressList';
 import Register from '../pages/register';
 import Custom from '../pages/custom';
 import SpecialZoneCivilian from '../pages/specialZone/civilian';
@@ -134,6 +138,10 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   WineHome,
   SpecialZoneCivilian,
   SpecialZoneSkinProtection,
+  CustomerAddressList,
+  CustomerAddressDetail,
+  MyAddress,
+  AddAddress,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
