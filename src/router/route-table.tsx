@@ -7,6 +7,9 @@ import Login from '../pages/login';
 import MyAddress from '../pages/myAddress';
 import CustomerAddressDetail from '../pages/order/customerAddressDetail';
 import CustomerAddressList from '../pages/order/customerAddressList';
+import OrderPayment from '../pages/order/orderPayment';
+import Success from '../pages/success';
+import Test from '../pages/test';
 import Register from '../pages/register';
 import Custom from '../pages/custom';
 import SpecialZoneCivilian from '../pages/specialZone/civilian';
@@ -142,6 +145,9 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   CustomerAddressDetail,
   MyAddress,
   AddAddress,
+  OrderPayment,
+  Success,
+  Test,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
