@@ -8,6 +8,7 @@ import MyAddress from '../pages/myAddress';
 import CustomerAddressDetail from '../pages/order/customerAddressDetail';
 import CustomerAddressList from '../pages/order/customerAddressList';
 import OrderPayment from '../pages/order/orderPayment';
+import OrderSettlement from '../pages/order/OrderSettlement';
 import Success from '../pages/success';
 import Test from '../pages/test';
 import Register from '../pages/register';
@@ -145,6 +146,7 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   CustomerAddressDetail,
   MyAddress,
   AddAddress,
+  OrderSettlement,
   OrderPayment,
   Success,
   Test,
