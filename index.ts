@@ -3,9 +3,11 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './src/App';
 import { AppRegistrationInfo } from './src/app-registration';
+import { registerPaySdks } from './src/modules/order/pay';
 import { applyStartupSettings } from './src/platform/startup';
 
 applyStartupSettings();
+registerPaySdks();
 
 AppRegistry.registerComponent(AppRegistrationInfo.name, () => App);
 // Expo's native shell starts the component called "main"; it is the same root.

@@ -8,6 +8,7 @@ import { seedCartLines } from './data/cart';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
+import { type DemoOrder, seedAddresses } from './data/orders';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
@@ -33,6 +34,8 @@ export function createStore() {
     hotWords: seedHotWords(),
     /** Page size the goods list is served in while the scroll bench runs; 0 otherwise. */
     benchPageSize: 0,
+    addresses: seedAddresses(),
+    orders: [] as DemoOrder[],
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

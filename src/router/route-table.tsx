@@ -2,7 +2,15 @@ import type { ComponentType } from 'react';
 import { createPlaceholderPage } from '../pages/common-placeholder';
 import ImagePreview from '../pages/common/image-preview';
 import Video from '../pages/common/video';
+import AddAddress from '../pages/addAddress';
 import Login from '../pages/login';
+import MyAddress from '../pages/myAddress';
+import CustomerAddressDetail from '../pages/order/customerAddressDetail';
+import CustomerAddressList from '../pages/order/customerAddressList';
+import OrderPayment from '../pages/order/orderPayment';
+import OrderSettlement from '../pages/order/OrderSettlement';
+import Success from '../pages/success';
+import Test from '../pages/test';
 import Register from '../pages/register';
 import CommentList from '../pages/commentList';
 import Custom from '../pages/custom';
@@ -174,6 +182,14 @@ const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   GoodsList: GoodsListPage,
   AllProductCategory: AllProductCategoryPage,
   ShoppingCart: ShoppingCartPage,
+  CustomerAddressList,
+  CustomerAddressDetail,
+  MyAddress,
+  AddAddress,
+  OrderSettlement,
+  OrderPayment,
+  Success,
+  Test,
 };
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];

@@ -10,6 +10,7 @@ import goodsDetail from './goods-detail';
 import authExtra from './auth-extra';
 import images from './images';
 import oss from './oss';
+import orders from './orders';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   activities,
   browse,
   cart,
+  orders,
 ];

@@ -2,6 +2,7 @@ import type { Dispatch } from '../../context/global-context';
 import { get, post, put, type RequestResult } from '../../request';
 import { storage } from '../../storage';
 import type { Customer } from '../../types/customer';
+import { clearReceivingAddress } from '../../modules/order/address/records';
 
 /** What the sign-in form hands over. */
 export interface LoginRequest {
@@ -60,6 +61,7 @@ export async function signIn(form: LoginRequest, dispatch: Dispatch): Promise<Se
   const token = reply.content?.accessToken;
   if (typeof token !== 'string' || token === '') return { ok: false, message: SIGN_IN_FAILED };
   await storage.setItem('Authorization', token);
+  await clearReceivingAddress();
   try {
     const customer = await get<Customer>('v1/auth/customer');
     dispatch('user', customer.content ?? {});

@@ -101,6 +101,25 @@ const variables = {
   categoryMenuActive: '#00418E',
   categoryMenuWidth: 90,
   categoryMenuRowHeight: 58,
+  // Orders, payment and receiving addresses.
+  orderTextDark: '#4C4C4C',
+  orderTextMuted: '#8C8C8C',
+  orderPriceRed: '#F13F16',
+  orderTagText: '#727272',
+  orderTagBackground: '#FAFAFA',
+  orderHintGrey: '#999999',
+  orderNoDeliverText: '#FF7751',
+  orderNoDeliverBackground: '#FFF1EC',
+  orderFooterHeight: 60,
+  orderImageSize: 96,
+  orderRowBorder: '#F6F6F6',
+  orderAddressName: '#0F0F0F',
+  orderAddressPhone: '#666666',
+  orderDefaultTag: '#FF8A22',
+  orderFormLabel: '#231815',
+  orderPrimaryBlue: '#00418E',
+  orderSuccessGrey: '#8C8C8C',
+  orderPayConfirmMask: 'rgba(0,0,0,0.45)',
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

@@ -1,0 +1,3 @@
+import { createBlankModel } from '../../page-model';
+
+export const AddAddressModel = createBlankModel();

@@ -1,0 +1,2 @@
+/** The picking page reads no route parameters. */
+export type MyAddressParams = undefined;

@@ -1,0 +1,4 @@
+/** The user centre passes `from` false; the page always manages. */
+export interface CustomerAddressListParams {
+  from?: boolean;
+}

@@ -1,0 +1,1 @@
+export type { OrderPaymentParams } from '../../../modules/order/pay';

@@ -1,0 +1,41 @@
+import { confirmLocalPayment, reportLocalPayment } from './local-pay-confirm';
+
+/*
+ * The Alipay SDK's calls as the app uses them. The SDK cannot run in the browser or in tests:
+ * here a local confirmation stands in for the Alipay app (see alipay.native.ts for phones).
+ */
+
+/** The SDK's answer: `resultStatus` "9000" is paid, "6001" cancelled by the user. */
+export interface AlipayResult {
+  resultStatus: string;
+  result?: string;
+  memo?: string;
+}
+
+export function setAlipayScheme(_scheme: string): void {
+  // Nothing returns to the app through a scheme here.
+}
+
+/** The trade number and amount of an order string, when it carries them. */
+export function readOrderString(orderString: string): { outTradeNo?: string; totalAmount?: string } {
+  const params = new URLSearchParams(orderString);
+  const biz = params.get('biz_content');
+  if (!biz) return {};
+  try {
+    const content = JSON.parse(biz) as { out_trade_no?: unknown; total_amount?: unknown };
+    return {
+      outTradeNo: typeof content.out_trade_no === 'string' ? content.out_trade_no : undefined,
+      totalAmount: typeof content.total_amount === 'string' ? content.total_amount : undefined,
+    };
+  } catch {
+    return {};
+  }
+}
+
+export async function pay(orderString: string): Promise<AlipayResult> {
+  const { outTradeNo, totalAmount } = readOrderString(orderString ?? '');
+  const paid = await confirmLocalPayment({ title: '支付宝（本机模拟）', detail: totalAmount ? `支付金额 ¥${totalAmount}` : undefined });
+  if (!paid) return { resultStatus: '6001', memo: '用户中途取消' };
+  if (outTradeNo) await reportLocalPayment({ outTradeNo });
+  return { resultStatus: '9000', memo: '' };
+}
