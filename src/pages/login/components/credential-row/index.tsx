@@ -2,10 +2,10 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { ZKDivider } from '../../../../modules/design/components/divider';
 import { ZKIconImage, type ZKIconImageName } from '../../../../modules/design/components/icon-image';
-import { theme } from '../../../../modules/design/theme';
+import { colors, theme } from '../../../../modules/design/theme';
 
 /** Placeholder colour of the sign-in and registration inputs. */
-export const PLACEHOLDER_COLOR = '#B0AEAE';
+export const PLACEHOLDER_COLOR = colors.secondaryText;
 
 export interface CredentialRowProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   /** The picture at the start of the row. */
