@@ -1,6 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { config as appConfig } from '../config';
+// eslint-disable-next-line import-x/no-restricted-paths -- removed when the request layer is decoupled
 import { navigationRef } from '../context/global-refs';
+// eslint-disable-next-line import-x/no-restricted-paths -- removed when the request layer is decoupled
 import { routeNames, TAB_SHELL_ROUTE } from '../router/route-names';
 import { getStoredToken, storage } from '../storage';
 import { toast } from '../toast';

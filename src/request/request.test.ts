@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../config';
+// eslint-disable-next-line import-x/no-restricted-paths -- removed when the request layer is decoupled
 import { navigationRef, toastRef } from '../context/global-refs';
+// eslint-disable-next-line import-x/no-restricted-paths -- removed when the request layer is decoupled
 import { routeNames } from '../router/route-names';
 import { del, get, paserDynamicPath, post, put, request, requestInstance } from '.';
 import { isUnderApiUrl, NO_NETWORK_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
