@@ -61,6 +61,10 @@ export const ZKImagePickerStyle = StyleSheet.create({
     marginTop: 4,
     marginBottom: -5,
   },
+  refusedText: {
+    lineHeight: 18,
+    textAlign: 'center',
+  },
 });
 
 export default ZKImagePickerStyle;
