@@ -106,6 +106,17 @@ describe('mouse drags in the browser', () => {
     expect(fire(area, 'click').defaultPrevented).toBe(false);
   });
 
+  it('takes a new press after one that was released outside the area', () => {
+    const { area, calls } = setUp();
+    fire(area, 'pointerdown', mouse(100, 0));
+    fire(area, 'pointermove', mouse(100, 60));
+    // The button came up outside the area: the area never heard of it.
+    fire(area, 'pointerdown', mouse(100, 0));
+    fire(area, 'pointermove', mouse(50, 0));
+    fire(area, 'pointerup', mouse(50, 0));
+    expect(calls).toEqual(['begin@0', 'end@50']);
+  });
+
   it('follows the vertical axis in a vertical area', () => {
     const { area, calls } = setUp(false, 0);
     fire(area, 'pointerdown', mouse(0, 300));

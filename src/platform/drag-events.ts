@@ -58,8 +58,23 @@ export function attachDragEvents(node: DragTarget, horizontal: boolean, callback
     callbacks().onDragEnd();
   };
 
+  const endPointerDrag = (cancelled: boolean) => {
+    const drag = pointer;
+    pointer = null;
+    if (!drag?.moved) return;
+    node.releasePointerCapture?.(drag.pointerId);
+    node.style.scrollSnapType = drag.snapType;
+    // The click that follows the release, if any, comes in the same turn of the event loop.
+    swallowClick = !cancelled;
+    if (swallowClick) setTimeout(() => (swallowClick = false), 0);
+    callbacks().onDragEnd();
+  };
+
   const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'touch' || !event.isPrimary || event.button !== 0 || pointer) return;
+    if (event.pointerType === 'touch' || !event.isPrimary || event.button !== 0) return;
+    // A press released outside the area before it became a drag never told the area; a new
+    // press means that one is over.
+    if (pointer) endPointerDrag(true);
     swallowClick = false;
     pointer = {
       pointerId: event.pointerId,
@@ -90,15 +105,7 @@ export function attachDragEvents(node: DragTarget, horizontal: boolean, callback
   };
   const onPointerUp = (event: PointerEvent) => {
     if (!pointer || event.pointerId !== pointer.pointerId) return;
-    const drag = pointer;
-    pointer = null;
-    if (!drag.moved) return;
-    node.releasePointerCapture?.(drag.pointerId);
-    node.style.scrollSnapType = drag.snapType;
-    // The click that follows the release, if any, comes in the same turn of the event loop.
-    swallowClick = event.type === 'pointerup';
-    if (swallowClick) setTimeout(() => (swallowClick = false), 0);
-    callbacks().onDragEnd();
+    endPointerDrag(event.type === 'pointercancel');
   };
   const onClick = (event: MouseEvent) => {
     if (!swallowClick) return;
