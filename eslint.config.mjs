@@ -1,10 +1,40 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Layers, from the bottom up: src/platform (services over the libraries), the design kit
+ * (src/modules/design), the request facade, then the app frame and its pages. A layer imports
+ * nothing from the layers above it.
+ */
+const layerZones = [
+  {
+    target: './src/modules/design',
+    from: ['./src/pages', './src/router', './src/request', './src/context', './src/hooks'],
+    message: 'The design kit stands below pages, the router, the request facade, the app state and the app hooks.',
+  },
+  {
+    target: './src/request',
+    from: ['./src/pages', './src/router', './src/context'],
+    message: 'The request facade depends on no page, router or app state: the frame installs what it needs.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform services use only libraries and other platform files.',
+  },
+];
+
+/** A text holding a colour: "#abc", "#aabbcc", "#aabbccdd", "rgb(", "rgba(", "hsl(", "hsla(". */
+const COLOUR_LITERAL = '/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(rgba?|hsla?)\\(/';
+const colourMessage = 'Colours live in the theme and palette (src/modules/design/theme): add a named entry there.';
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', 'expo-env.d.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -16,6 +46,34 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Import graph: layer rules and no cycles, in the app and in the demo server alike.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: ['tsconfig.json', 'server/tsconfig.json'], alwaysTryTypes: true, noWarnOnMultipleProjects: true }),
+      ],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/external-module-folders': ['node_modules'],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Colour literals: only the theme and palette write them.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts'],
+    ignores: ['src/modules/design/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: colourMessage },
+      ],
     },
   },
   {

@@ -13,7 +13,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ZKIconImageName as N } from '../src/modules/design/components/icon-image/names';
-import { palette } from '../src/modules/design/theme/palette';
+import { colors, palette, theme } from '../src/modules/design/theme';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'src/modules/design/components/icon-image');
@@ -24,8 +24,8 @@ const FONT_FILES = [
 ].filter((file) => existsSync(file));
 
 // Theme colours (src/modules/design/theme).
-const primary = '#00418E';
-const primaryLight = '#4882C8';
+const primary = theme.primaryColor;
+const primaryLight = colors.primaryColorLight;
 /** The primary colour mixed with white, for pale grounds. */
 function tint(color: string, share: number): string {
   const channels = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
@@ -33,20 +33,21 @@ function tint(color: string, share: number): string {
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 const primaryTint = tint(primary, 0.1);
-const red = '#F11B0E';
-const redEnd = '#F2571B';
-const orange = '#FF7751';
-const orangeEnd = '#FE9600';
+const red = theme.buttonRedColor;
+const redEnd = theme.buttonRedColorGradient;
+const orange = colors.buttonYellow;
+const orangeEnd = colors.buttonYellowGradientEnd;
 const white = palette.gray1;
 const pageGrey = palette.gray2;
 const lineGrey = palette.gray3;
 const lightGrey = palette.gray4;
 const grey = palette.gray5;
 const dark = palette.gray7;
-const paleGrey = '#F4F4F7';
-const ringGrey = '#DDDDDD';
-const wechatGreen = '#07C160';
-const alipayBlue = '#1677FF';
+const black = palette.gray8;
+const paleGrey = theme.borderColor;
+const ringGrey = colors.checkboxRing;
+const wechatGreen = colors.artworkPayWeChat;
+const alipayBlue = colors.artworkPayAli;
 
 interface Picture {
   /** Drawing size in layout units (the box the picture is usually drawn in). */
@@ -247,7 +248,7 @@ const pictures: Record<N, Picture> = {
     w: 26,
     h: 17,
     body:
-      `<path d="M0 0 H26 V17 H8.5 A8.5 8.5 0 0 1 0 8.5 Z" fill="rgba(0,0,0,0.5)"/>` +
+      `<path d="M0 0 H26 V17 H8.5 A8.5 8.5 0 0 1 0 8.5 Z" fill="${colors.artworkDeleteGround}"/>` +
       glyph('x', 26, 17, { color: white, scale: 0.75, stroke: 2.6, cx: 14.5, cy: 8 }),
   },
   [N.SearchDelete]: plain('trash', 14, 14, { color: grey }),
@@ -343,7 +344,7 @@ const pictures: Record<N, Picture> = {
       circle(260, 30, 70, white, 'opacity="0.08"') +
       circle(30, 150, 40, white, 'opacity="0.06"') +
       glyph('gift', 300, 360, { color: white, scale: 0.3, stroke: 1.5, cy: 72 }) +
-      `<rect x="20" y="140" width="260" height="200" rx="12" fill="#FFF6F2"/>`,
+      `<rect x="20" y="140" width="260" height="200" rx="12" fill="${colors.artworkGiftCard}"/>`,
   },
   [N.TabUserActive]: plain('user', 24, 24, { color: primary, style: 'filled' }),
   [N.ArrowRightGery]: chevron(10, 14, lightGrey),
@@ -391,7 +392,7 @@ const pictures: Record<N, Picture> = {
     w: 355,
     h: 41,
     body:
-      `<rect x="0.5" y="0.5" width="354" height="40" rx="4" fill="#FEEFED" stroke="${palette.orange}" stroke-width="1"/>` +
+      `<rect x="0.5" y="0.5" width="354" height="40" rx="4" fill="${colors.labelBackground}" stroke="${palette.orange}" stroke-width="1"/>` +
       circle(0, 20.5, 6, white, `stroke="${palette.orange}" stroke-width="1"`) +
       circle(355, 20.5, 6, white, `stroke="${palette.orange}" stroke-width="1"`) +
       // The strip's text starts 83 from the left; the mark sits before it.
@@ -406,10 +407,10 @@ const pictures: Record<N, Picture> = {
     w: 345,
     h: 100,
     body:
-      `<defs><mask id="m"><rect width="345" height="100" fill="white"/>` +
-      `<circle cx="110" cy="0" r="8" fill="black"/><circle cx="110" cy="100" r="8" fill="black"/></mask></defs>` +
+      `<defs><mask id="m"><rect width="345" height="100" fill="${white}"/>` +
+      `<circle cx="110" cy="0" r="8" fill="${black}"/><circle cx="110" cy="100" r="8" fill="${black}"/></mask></defs>` +
       `<rect width="345" height="100" rx="8" fill="${white}" mask="url(#m)"/>` +
-      `<rect width="110" height="100" fill="#FFF4F1" mask="url(#m)"/>` +
+      `<rect width="110" height="100" fill="${colors.artworkCouponStub}" mask="url(#m)"/>` +
       `<line x1="110" y1="12" x2="110" y2="88" stroke="${palette.orange}" stroke-width="1" stroke-dasharray="4 3"/>`,
   },
   [N.Up]: chevron(12, 12, grey, 'up'),
@@ -444,7 +445,7 @@ const pictures: Record<N, Picture> = {
     w: 375,
     h: 812,
     body:
-      linear('g', primary, '#1B5BA6', 0.3, 1) +
+      linear('g', primary, colors.artworkLoginGroundEnd, 0.3, 1) +
       `<rect width="375" height="812" fill="url(#g)"/>` +
       circle(340, 60, 150, white, 'opacity="0.07"') +
       circle(20, 300, 90, white, 'opacity="0.05"') +
@@ -488,8 +489,8 @@ function buildSheet(file: string): void {
   const rows = Math.ceil(names.length / cols);
   const parts: string[] = [
     `<defs><pattern id="chk" width="12" height="12" patternUnits="userSpaceOnUse">` +
-      `<rect width="12" height="12" fill="#ffffff"/><rect width="6" height="6" fill="#e8e8e8"/><rect x="6" y="6" width="6" height="6" fill="#e8e8e8"/></pattern></defs>`,
-    `<rect width="${cols * cell}" height="${rows * cell}" fill="#ffffff"/>`,
+      `<rect width="12" height="12" fill="${white}"/><rect width="6" height="6" fill="${colors.artworkSheetCheck}"/><rect x="6" y="6" width="6" height="6" fill="${colors.artworkSheetCheck}"/></pattern></defs>`,
+    `<rect width="${cols * cell}" height="${rows * cell}" fill="${white}"/>`,
   ];
   names.forEach((name, i) => {
     const picture = pictures[name];
@@ -504,7 +505,7 @@ function buildSheet(file: string): void {
     parts.push(
       `<rect x="${x + (cell - w) / 2}" y="${y + 8 + (110 - h) / 2}" width="${w}" height="${h}" fill="${picture.onColour ? primary : 'url(#chk)'}"/>`,
       `<image x="${x + (cell - w) / 2}" y="${y + 8 + (110 - h) / 2}" width="${w}" height="${h}" preserveAspectRatio="none" href="data:image/png;base64,${png}"/>`,
-      `<text x="${x + cell / 2}" y="${y + cell - 12}" text-anchor="middle" font-family="DejaVu Sans" font-size="11" fill="#333">${name}</text>`,
+      `<text x="${x + cell / 2}" y="${y + cell - 12}" text-anchor="middle" font-family="DejaVu Sans" font-size="11" fill="${dark}">${name}</text>`,
     );
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cell}" height="${rows * cell}">${parts.join('')}</svg>`;

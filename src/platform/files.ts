@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
-import { fileExtension, mimeTypeOf } from '../oss/file-name';
+import { fileExtension, mimeTypeOf } from './file-types';
 
 /**
  * Files on the phone: downloads into the app's own files folder and the photo album

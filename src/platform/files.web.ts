@@ -1,4 +1,4 @@
-import { extensionOfMimeType, fileExtension, mimeTypeOf } from '../oss/file-name';
+import { extensionOfMimeType, fileExtension, mimeTypeOf } from './file-types';
 
 /**
  * Files in the browser: a "download" is the browser's own file download, and a picked file

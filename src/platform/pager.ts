@@ -4,14 +4,8 @@
  * phone, in the browser (where paging becomes scroll snapping) and under Jest.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { DragScrollView } from './drag-scroll-view';
 
 /** Time each page stays before autoplay turns to the next, in ms. */
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
@@ -124,7 +118,7 @@ export function Pager({
   };
 
   return React.createElement(
-    ScrollView,
+    DragScrollView,
     {
       ref: scrollRef,
       horizontal: true,

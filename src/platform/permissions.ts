@@ -8,9 +8,14 @@ export type AndroidPermissionName =
   | 'android.permission.CAMERA'
   | 'android.permission.WRITE_EXTERNAL_STORAGE';
 
-/** Whether this platform asks the user for runtime permissions at all (only Android does here). */
-export function permissionsNeedAsking(): boolean {
-  return Platform.OS === 'android';
+/**
+ * Whether this platform asks the user for the permission before its use. Android asks for each
+ * of them; iOS only for the camera, which the picture picker opens there only once the app
+ * holds its permission (the other two are asked for by the system itself, or never needed).
+ */
+export function permissionsNeedAsking(name: AndroidPermissionName): boolean {
+  if (Platform.OS === 'android') return true;
+  return Platform.OS === 'ios' && name === 'android.permission.CAMERA';
 }
 
 interface PermissionAccess {
@@ -19,7 +24,7 @@ interface PermissionAccess {
 }
 
 // Each permission goes through the Expo module that needs it, so the module's own view of
-// the permission (e.g. media access on Android 13 and later) decides. No installed Expo
+// the permission (e.g. media access on Android 13 and later, the camera on iOS) decides. No installed Expo
 // module asks for the microphone, so recording audio goes through the platform's own request.
 const access: Record<AndroidPermissionName, PermissionAccess> = {
   'android.permission.CAMERA': {

@@ -8,7 +8,7 @@ export type AndroidPermissionName =
   | 'android.permission.CAMERA'
   | 'android.permission.WRITE_EXTERNAL_STORAGE';
 
-export function permissionsNeedAsking(): boolean {
+export function permissionsNeedAsking(_name: AndroidPermissionName): boolean {
   return false;
 }
 

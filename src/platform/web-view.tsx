@@ -2,11 +2,13 @@
  * A web view that shows an HTML document given as text. On the phone it is the system web
  * view; the browser build draws an iframe instead (web-view.web.tsx). Both report the
  * document's navigation-state changes, which carry its title, through
- * `onNavigationStateChange`.
+ * `onNavigationStateChange`, and both show only the document they were given: nothing in it
+ * (a refresh, a link, a script) takes the view to another page.
  */
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 /** What the host learns of a navigation inside the document. */
 export interface HtmlNavigationState {
@@ -31,6 +33,33 @@ export interface HtmlWebViewProps {
 
 const ORIGIN_WHITELIST = ['*'];
 
+/** The address a document given as text is shown under. */
+export const DOCUMENT_ADDRESS = 'about:blank';
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash === -1 ? url : url.slice(0, hash);
+}
+
+/**
+ * Decides, for one document, which of the web view's navigations may go ahead: its own first
+ * load, and moves within it to a fragment of its own address (the height reports are such
+ * moves). Any other page, and any load of a frame inside it, is refused.
+ */
+export function createNavigationGuard(
+  address: string = DOCUMENT_ADDRESS,
+): (request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) => boolean {
+  let loaded = false;
+  return ({ url, isTopFrame }) => {
+    if (isTopFrame === false) return false;
+    if (withoutFragment(url) !== address) return false;
+    if (url.includes('#')) return true;
+    if (loaded) return false;
+    loaded = true;
+    return true;
+  };
+}
+
 export function HtmlWebView({
   html,
   style,
@@ -42,13 +71,17 @@ export function HtmlWebView({
   onNavigationStateChange,
   testID,
 }: HtmlWebViewProps) {
-  // A new source record reloads the page: keep one per document text.
-  const source = useMemo(() => ({ html }), [html]);
+  // A new source record reloads the page: keep one per document text, with its own guard.
+  const source = useMemo(() => ({ html, baseUrl: DOCUMENT_ADDRESS }), [html]);
+  const allowNavigation = useMemo(() => createNavigationGuard(source.baseUrl), [source]);
   return (
     <WebView
       testID={testID}
       originWhitelist={ORIGIN_WHITELIST}
       source={source}
+      onShouldStartLoadWithRequest={allowNavigation}
+      // Links that ask for a new window stay in this view, where the guard refuses them.
+      setSupportMultipleWindows={false}
       style={style}
       scrollEnabled={scrollEnabled}
       bounces={bounces}

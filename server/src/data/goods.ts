@@ -5,7 +5,7 @@
  * "/images/group-<id>.png" (drawn by the server, see images.ts).
  */
 
-import type { ImageSpec } from './images';
+import type { ImageSpec } from './image-spec';
 
 export interface DemoGoodsGroupChild {
   id: number;

@@ -2,22 +2,15 @@ import { zoneGoodsImageSpecs } from './activities';
 import { goodsImageSpecs } from './goods';
 import { goodsDetailImageSpecs } from './goods-detail';
 import { designImageSpecs } from './designs/pictures';
+import type { ImageSpec } from './image-spec';
+
+export type { ImageSpec } from './image-spec';
 
 /**
- * Demo pictures, drawn by the server on first request (see routes/images.ts): a gradient
- * with a caption. Data refers to them as "/images/<slug>.png"; replies carry them as full
- * addresses on the server's own origin.
+ * Demo pictures by name, drawn by the server on first request (see routes/images.ts). Data
+ * refers to them as "/images/<slug>.png"; replies carry them as full addresses on the
+ * server's own origin.
  */
-export interface ImageSpec {
-  width: number;
-  height: number;
-  text: string;
-  /** Gradient from the first colour (top left) to the second (bottom right). */
-  colors: [string, string];
-  textColor?: string;
-  fontSize?: number;
-}
-
 export const imageSpecs: Record<string, ImageSpec> = {
   'placeholder': { width: 400, height: 400, text: '暂无图片', colors: ['#f6f6f6', '#e6e6e6'], textColor: '#999999' },
   'welcome-splash': {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getIsNewIphone } from '../../modules/design/styles';
-import { theme } from '../../modules/design/theme';
+import { colors, theme } from '../../modules/design/theme';
 
 export const styles = StyleSheet.create({
   WelcomeSplash: {
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.splashSkipBackground,
   },
   WelcomeSplash__skipText: {
     color: theme.gray1,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../modules/design/theme';
+import { colors, theme } from '../../modules/design/theme';
 
 /** Link colour of the agreement texts and its "同意" button. */
-export const agreementLinkColor = '#4882C8';
+export const agreementLinkColor = colors.primaryColorLight;
 
 export const homeStyles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ImageSpec } from '../images';
+import type { ImageSpec } from '../image-spec';
 
 const blue: [string, string] = ['#4882C8', '#00418E'];
 const red: [string, string] = ['#F2561B', '#C81E3A'];

@@ -7,7 +7,7 @@ import { type FrontendSettingKeyEnum, GoodsTypeEnum } from '../../../settings';
 import { ZKButton, ZKButtonSize } from '../../design/components/button';
 import { ZKEmpty } from '../../design/components/empty';
 import { ZKLoading } from '../../design/components/loading';
-import { theme } from '../../design/theme';
+import { colors, theme } from '../../design/theme';
 import { LinkTypeEnum, useNavByLink } from '../links';
 import { pictureSource } from '../module-image/picture-uri';
 import { flattenGoodsGroup, getGoodsGroup, type GoodsGroupChild, zoneGoodsType } from './goods-group';
@@ -92,7 +92,7 @@ export const ModuleCategoryProduct = memo(function ModuleCategoryProduct({
               onPress={() => setSelected(index)}
             >
               <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.name}</Text>
-              {active ? <LinearGradient colors={[theme.primaryColor, '#FFFFFF']} {...leftToRight} style={styles.tabLine} /> : null}
+              {active ? <LinearGradient colors={[theme.primaryColor, theme.gray1]} {...leftToRight} style={styles.tabLine} /> : null}
             </TouchableOpacity>
           );
         })}
@@ -153,17 +153,17 @@ export const ModuleCategoryProduct = memo(function ModuleCategoryProduct({
 const styles = StyleSheet.create({
   module: { marginHorizontal: theme.containerSize },
   tab: { height: 24, paddingHorizontal: 10, justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#727272' },
+  tabText: { fontSize: 15, color: colors.categoryTabText },
   tabTextActive: { fontSize: 16, fontWeight: 'bold', color: theme.primaryColor },
   tabLine: { position: 'absolute', left: 15, right: 15, bottom: 0, height: 3 },
   goods: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: theme.containerSize },
   card: { backgroundColor: theme.gray1, padding: 10, borderRadius: 8, marginBottom: 15 },
   nameBox: { height: 36, justifyContent: 'center' },
-  name: { fontSize: 13, color: '#4C4C4C' },
+  name: { fontSize: 13, color: colors.categoryGoodsName },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: 15, color: '#E8222D' },
+  price: { fontSize: 15, color: colors.goodsPrice },
   yuan: { fontSize: 12 },
-  sales: { fontSize: 10, color: '#B0AEAE' },
+  sales: { fontSize: 10, color: colors.secondaryText },
   loading: { alignItems: 'center', marginTop: 20 },
   footer: { alignItems: 'center', padding: 20 },
   noMore: { color: theme.gray5 },

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { colors } from '../../design/theme';
 import { type DesignLink, LinkTypeEnum, useNavByLink } from '../links';
 
 export interface ModuleCouponProps {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   banner: { height: 41, marginHorizontal: 15 },
   picture: { position: 'absolute', left: 0, top: 0, height: 41 },
   touch: { height: 41, paddingLeft: 83 },
-  text: { lineHeight: 41, color: '#444444' },
+  text: { lineHeight: 41, color: colors.couponText },
 });
 
 export default ModuleCoupon;

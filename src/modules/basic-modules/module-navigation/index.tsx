@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { theme } from '../../design/theme';
+import { colors, theme } from '../../design/theme';
 import { type DesignLinkInfo, type LinkNavigator, type LinkTypeEnum, navByLink } from '../links';
 import { pictureSource } from '../module-image/picture-uri';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', height: 100, paddingHorizontal: theme.containerSize },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  name: { marginTop: 9, fontSize: 13, lineHeight: 18, color: '#64686c' },
+  name: { marginTop: 9, fontSize: 13, lineHeight: 18, color: colors.navigationName },
 });
 
 export default ModuleNavigation;

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import { DEFAULT_AUTOPLAY_INTERVAL, nextPage } from '../../../platform/pager';
 import { routeNames } from '../../../router/route-names';
 import { ZKIconImage, ZKIconImageName } from '../../design/components/icon-image';
+import { colors } from '../../design/theme';
 import { type DesignLinkInfo, type LinkNavigator, type LinkTypeEnum, useNavByLink } from '../links';
 
 /** Whether the head picture is an icon or a picture; the ticker always shows the built-in horn. */
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   pill: {
     height: LINE_HEIGHT,
     borderRadius: 18.5,
-    backgroundColor: '#F2F6FC',
+    backgroundColor: colors.newsBackground,
     marginHorizontal: 15,
     paddingRight: 15,
     flexDirection: 'row',
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   tickerBox: { flex: 1, paddingLeft: 47 },
   ticker: { height: LINE_HEIGHT, overflow: 'hidden' },
   line: { height: LINE_HEIGHT, justifyContent: 'center' },
-  rule: { width: 1, height: 14, backgroundColor: '#91A0BA', marginRight: 8 },
+  rule: { width: 1, height: 14, backgroundColor: colors.newsRule, marginRight: 8 },
 });
 
 export default ModuleNewsExpress;

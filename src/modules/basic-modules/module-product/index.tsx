@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createLatestRequest } from '../../../hooks/latest-request';
 import { get } from '../../../request';
-import { theme } from '../../design/theme';
+import { colors, theme } from '../../design/theme';
 import { type DesignLinkInfo, type LinkNavigator, LinkTypeEnum, navByLink } from '../links';
 import type { ModuleGoods } from '../module-category-product/goods';
 import { pictureSource } from '../module-image/picture-uri';
@@ -144,10 +144,10 @@ const styles = StyleSheet.create({
   },
   gridItem: { width: '50%', padding: GRID_ITEM_PADDING, marginBottom: 10 },
   gridPicture: { width: '100%', height: GRID_PICTURE_HEIGHT, borderRadius: 6 },
-  gridName: { fontSize: 15, color: '#231815', textAlign: 'center' },
+  gridName: { fontSize: 15, color: colors.gridGoodsName, textAlign: 'center' },
   gridPriceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gridPrice: { fontSize: 16 },
-  gridSales: { fontSize: 12, color: '#898b8d' },
+  gridSales: { fontSize: 12, color: colors.gridGoodsSales },
   stripItem: { width: STRIP_PICTURE, height: 150 },
   stripGap: { marginLeft: 10 },
   stripPicture: { width: STRIP_PICTURE, height: STRIP_PICTURE },

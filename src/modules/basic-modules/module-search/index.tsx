@@ -5,7 +5,7 @@ import { routeNames } from '../../../router/route-names';
 import { FrontendSettingKeyEnum, GoodsTypeEnum } from '../../../settings';
 import { ZKIconImage, ZKIconImageName } from '../../design/components/icon-image';
 import { ZKInputSearch } from '../../design/components/input-search';
-import { theme } from '../../design/theme';
+import { colors, theme } from '../../design/theme';
 import type { LinkNavigator } from '../links';
 
 export interface ModuleSearchProps {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.containerSize },
   box: { flex: 1 },
   entry: { marginLeft: 15, alignItems: 'center' },
-  label: { fontSize: 10, color: '#f8f8f8' },
+  label: { fontSize: 10, color: colors.searchLabel },
 });
 
 export default ModuleSearch;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { theme } from '../../design/theme';
+import { colors, theme } from '../../design/theme';
 
 export interface ModuleTitleStyle {
   fontSize?: number;
@@ -23,8 +23,8 @@ export interface ModuleTitleProps {
 export function getDefaultModuleTitleProps(): Required<ModuleTitleProps> {
   return {
     name: '标题栏',
-    style: { fontSize: 32, fontWeight: 'normal', color: '#333333', backgroundColor: '#ffffff', textAlign: 'center' },
-    lineColor: '#f44e3b',
+    style: { fontSize: 32, fontWeight: 'normal', color: theme.gray7, backgroundColor: theme.gray1, textAlign: 'center' },
+    lineColor: colors.titleLine,
   };
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../theme';
+import { colors, theme } from '../theme';
 
 export const commonStyles = StyleSheet.create({
   container: { marginLeft: theme.containerSize, marginRight: theme.containerSize },
@@ -14,14 +14,14 @@ export const commonStyles = StyleSheet.create({
   flexJS: { justifyContent: 'space-between' },
   flexAC: { flexDirection: 'row', alignItems: 'center' },
   flex1: { flex: 1 },
-  secondaryTextStyle: { fontSize: 11, color: '#B0AEAE' },
-  priceStyle: { fontSize: 18, color: '#F01520' },
+  secondaryTextStyle: { fontSize: 11, color: colors.secondaryText },
+  priceStyle: { fontSize: 18, color: colors.price },
   labelStyle: {
     fontSize: 10,
     height: 16,
     lineHeight: 16,
-    color: '#F13F16',
-    backgroundColor: '#FEEFED',
+    color: colors.labelText,
+    backgroundColor: colors.labelBackground,
     borderRadius: 8,
     paddingLeft: 8,
     paddingRight: 8,

@@ -1,5 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
-import { getBottomHeight, getStatusBarHeight, judgmentNewPhone, screenUtils } from './screen-utils';
+import type { Metrics } from 'react-native-safe-area-context';
+import * as device from '../../../platform/device';
+import { getBottomHeight, getIsNewIphone, getStatusBarHeight, judgmentNewPhone, screenUtils } from './screen-utils';
 import { styleHelpers } from './style-helpers';
 
 describe('new-iPhone test', () => {
@@ -21,6 +23,65 @@ describe('new-iPhone test', () => {
     (StatusBar as { currentHeight?: number }).currentHeight = 24;
     expect(getBottomHeight()).toBe(0);
     expect(getStatusBarHeight()).toBe(24);
+    (StatusBar as { currentHeight?: number }).currentHeight = original;
+  });
+});
+
+describe('insets of an iPhone', () => {
+  // The safe-area library's stand-in itself, whose report the code under test reads at each call.
+  const library: { initialWindowMetrics: Metrics | null } = require('react-native-safe-area-context');
+  const originals = { os: Platform.OS, metrics: library.initialWindowMetrics };
+  const setModel = (model: string) => jest.spyOn(device, 'getDeviceId').mockReturnValue(model);
+  const report = (top: number, bottom: number): Metrics => ({
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { top, bottom, left: 0, right: 0 },
+  });
+
+  beforeEach(() => {
+    (Platform as { OS: string }).OS = 'ios';
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    (Platform as { OS: string }).OS = originals.os;
+    library.initialWindowMetrics = originals.metrics;
+  });
+
+  // Models newer than the rule's list, an older one with a home button, and a report that
+  // overrides what the rule would say.
+  it.each`
+    model           | reported          | bottom | statusBar | notched
+    ${'iPhone17,1'} | ${report(62, 34)} | ${34}  | ${62}     | ${true}
+    ${'iPhone15,2'} | ${report(59, 34)} | ${34}  | ${59}     | ${true}
+    ${'iPhone12,8'} | ${report(20, 0)}  | ${0}   | ${20}     | ${false}
+    ${'iPhone X'}   | ${report(20, 0)}  | ${0}   | ${20}     | ${false}
+  `('$model takes the reported insets', ({ model, reported, bottom, statusBar, notched }) => {
+    setModel(model);
+    library.initialWindowMetrics = reported;
+    expect(getBottomHeight()).toBe(bottom);
+    expect(getStatusBarHeight()).toBe(statusBar);
+    expect(getIsNewIphone()).toBe(notched);
+    expect(screenUtils.getIsNewIphone()).toBe(notched);
+  });
+
+  it.each`
+    model           | width  | height | bottom | statusBar
+    ${'iPhone X'}   | ${375} | ${812} | ${34}  | ${44}
+    ${'iPhone10,3'} | ${375} | ${667} | ${0}   | ${20}
+    ${'iPhone17,1'} | ${393} | ${852} | ${0}   | ${20}
+  `('without a report, $model at $width x $height follows the model rule', ({ model, width, height, bottom, statusBar }) => {
+    setModel(model);
+    library.initialWindowMetrics = null;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+    expect(getBottomHeight()).toBe(bottom);
+    expect(getStatusBarHeight()).toBe(statusBar);
+  });
+
+  it('leaves Android to its own status bar even with a report', () => {
+    (Platform as { OS: string }).OS = 'android';
+    library.initialWindowMetrics = report(30, 48);
+    const original = StatusBar.currentHeight;
+    (StatusBar as { currentHeight?: number }).currentHeight = 24;
+    expect([getBottomHeight(), getStatusBarHeight(), getIsNewIphone()]).toEqual([0, 24, false]);
     (StatusBar as { currentHeight?: number }).currentHeight = original;
   });
 });

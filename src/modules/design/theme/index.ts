@@ -2,6 +2,7 @@ import { palette } from './palette';
 
 export { palette } from './palette';
 export { colorShade } from './color-shade';
+export { colors } from './colors';
 
 /** Design constants of the app: sizes in points, times in seconds. */
 const variables = {

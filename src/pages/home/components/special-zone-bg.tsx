@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+import { colors } from '../../../modules/design/theme';
 import { specialZoneStyles as styles } from '../styles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -9,7 +10,7 @@ export interface SpecialZoneBgProps {
 }
 
 /** Header of the special zones: a coloured block with a curve along its bottom edge. */
-export function SpecialZoneBg({ backgroundColor = '#FB9A44' }: SpecialZoneBgProps) {
+export function SpecialZoneBg({ backgroundColor = colors.specialZoneGround }: SpecialZoneBgProps) {
   return (
     <View style={[styles.block, { backgroundColor }]}>
       <Image source={wave} style={styles.wave} resizeMode="stretch" />

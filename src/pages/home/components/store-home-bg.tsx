@@ -1,11 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../../modules/design/theme';
 import { LinearGradient, leftToRight } from '../../../platform/linear-gradient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wave = require('../images/zone-wave.png');
 
 /** Ground colour of the zone header under its gradient. */
-const GROUND = '#F7A65F';
+const GROUND = colors.storeGround;
 
 export interface StoreHomeBgProps {
   forColor?: string;
@@ -13,7 +14,7 @@ export interface StoreHomeBgProps {
 }
 
 /** Header of the zone homes: a left-to-right gradient block with a curve along its bottom edge. */
-export function StoreHomeBg({ forColor = '#F7A862', toColor = '#FD8F2D' }: StoreHomeBgProps) {
+export function StoreHomeBg({ forColor = colors.storeGradientFrom, toColor = colors.storeGradientTo }: StoreHomeBgProps) {
   return (
     <View style={styles.block}>
       <LinearGradient colors={[forColor, toColor]} {...leftToRight} style={styles.gradient}>

@@ -1,4 +1,5 @@
 import { createBlankModel } from '../../../page-model';
+import { theme } from '../../../modules/design/theme';
 import { FrontendSettingKeyEnum } from '../../../settings';
 import { Home, type HomeProps } from '../../home';
 import { SpecialZoneBg } from '../../home/components/special-zone-bg';
@@ -9,6 +10,6 @@ const SpecialZoneModel = createBlankModel();
 export default function SpecialZoneSkinProtection(props: HomeProps) {
   SpecialZoneModel.useModel(props);
   return (
-    <Home {...props} settingKey={FrontendSettingKeyEnum.SkinProtectionHome} bg={<SpecialZoneBg />} bgColor="#F6F6F6" />
+    <Home {...props} settingKey={FrontendSettingKeyEnum.SkinProtectionHome} bg={<SpecialZoneBg />} bgColor={theme.gray2} />
   );
 }

@@ -1,4 +1,5 @@
 import { FrontendSettingKeyEnum } from '../../../settings';
+import { colors } from '../../../modules/design/theme';
 import { Home, type HomeProps } from '../../home';
 import { StoreHomeBg } from '../../home/components/store-home-bg';
 
@@ -9,7 +10,7 @@ export default function ElectronicProductHome(props: HomeProps) {
       {...props}
       settingKey={FrontendSettingKeyEnum.ElectronicProductHome}
       title="数码专区"
-      bg={<StoreHomeBg forColor="#1F5AA0" toColor="#074186" />}
+      bg={<StoreHomeBg forColor={colors.storeBlueFrom} toColor={colors.storeBlueTo} />}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { FrontendSettingKeyEnum } from '../../../settings';
+import { colors } from '../../../modules/design/theme';
 import { Home, type HomeProps } from '../../home';
 import { StoreHomeBg } from '../../home/components/store-home-bg';
 
@@ -9,7 +10,7 @@ export default function TechnicalServiceHome(props: HomeProps) {
       {...props}
       settingKey={FrontendSettingKeyEnum.TechnicalService}
       title="广电产品技术服务"
-      bg={<StoreHomeBg forColor="#F11C0E" toColor="#F2561B" />}
+      bg={<StoreHomeBg forColor={colors.storeRedFrom} toColor={colors.storeRedTo} />}
     />
   );
 }

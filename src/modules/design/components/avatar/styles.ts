@@ -17,6 +17,6 @@ export const avatarStyles = StyleSheet.create({
     height: '100%',
   },
   text: {
-    color: '#ffffff',
+    color: theme.gray1,
   },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { LinearGradient, leftToRight } from '../../../../platform/linear-gradient';
 import { autobind, lock, throttle } from '../../decorators';
+import { colors, theme } from '../../theme';
 import { ZKLoading, ZKLoadingType } from '../loading';
 import { ZKButtonColor, ZKButtonRadius, ZKButtonSize, ZKButtonType } from './enums';
 import {
@@ -49,7 +50,7 @@ export interface ZKButtonProps {
 
 type Gradient = readonly [string, string];
 
-const defaultGradient: Gradient = ['#00418E', '#4882C8'];
+const defaultGradient: Gradient = [theme.buttonColor, colors.primaryColorLight];
 
 const colorSets: Record<ZKButtonColor, ZKButtonColorSet> = {
   [ZKButtonColor.Default]: ZKButtonStyle,
@@ -64,8 +65,8 @@ const colorSets: Record<ZKButtonColor, ZKButtonColorSet> = {
 };
 
 const gradients: Partial<Record<ZKButtonColor, Gradient>> = {
-  [ZKButtonColor.Red]: ['#F11B0E', '#F2571B'],
-  [ZKButtonColor.Yellow]: ['#FF7751', '#FE9600'],
+  [ZKButtonColor.Red]: [theme.buttonRedColor, theme.buttonRedColorGradient],
+  [ZKButtonColor.Yellow]: [colors.buttonYellow, colors.buttonYellowGradientEnd],
 };
 
 const halfAngle: ViewStyle = { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 /** The four records of one colour set, built from its fill colour. */
 function colorSet(color: string) {
@@ -34,12 +34,12 @@ export type ZKButtonColorSet = ReturnType<typeof colorSet>;
 
 export const ZKButtonStyle = colorSet(theme.buttonColor);
 export const ZKButtonStyle__red = colorSet(theme.buttonRedColor);
-export const ZKButtonStyle__yellow = colorSet('#FF7751');
+export const ZKButtonStyle__yellow = colorSet(colors.buttonYellow);
 export const ZKButtonStyle__gray = colorSet(theme.buttonGrayColor);
-export const ZKButtonStyle__grey = colorSet('#cccccc');
-export const ZKButtonStyle__darkGrey = colorSet('rgba(140, 140, 140, 0.5)');
-export const ZKButtonStyle__black = colorSet('#0F0F0F');
-export const ZKButtonStyle__lightOrange = colorSet('#FAC8BC');
+export const ZKButtonStyle__grey = colorSet(theme.gray4);
+export const ZKButtonStyle__darkGrey = colorSet(colors.buttonDarkGrey);
+export const ZKButtonStyle__black = colorSet(colors.buttonBlack);
+export const ZKButtonStyle__lightOrange = colorSet(colors.buttonLightOrange);
 
 export const loadingSize = 20;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 export const checkboxStyles = StyleSheet.create({
   ZKCheckboxStyle: {
@@ -7,7 +7,7 @@ export const checkboxStyles = StyleSheet.create({
     height: 16,
     borderRadius: 45,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: colors.checkboxBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -31,6 +31,6 @@ export const checkboxStyles = StyleSheet.create({
     borderRadius: 45,
     backgroundColor: theme.gray1,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.checkboxRing,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, theme } from '../../theme';
 
 export const CountedTextAreaStyle = StyleSheet.create({
   page: {
@@ -7,14 +8,14 @@ export const CountedTextAreaStyle = StyleSheet.create({
   area: {
     width: '100%',
     height: 94,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colors.textAreaBackground,
     overflow: 'hidden',
   },
   inputArea: {
     width: '100%',
     maxHeight: 94,
     fontSize: 13,
-    color: '#000',
+    color: theme.gray8,
     textAlignVertical: 'top',
     paddingLeft: 10,
     paddingRight: 10,
@@ -27,7 +28,7 @@ export const CountedTextAreaStyle = StyleSheet.create({
     height: 18,
     minWidth: 45,
     fontSize: 13,
-    color: '#B9B8B5',
+    color: colors.textAreaPlaceholder,
   },
 });
 
@@ -41,4 +42,4 @@ export const WordCountStyle = StyleSheet.create({
   },
 });
 
-export const PLACEHOLDER_COLOR = '#B9B8B5';
+export const PLACEHOLDER_COLOR = colors.textAreaPlaceholder;

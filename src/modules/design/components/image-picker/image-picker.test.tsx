@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GlobalComponentHost } from '../global-component-host';
-import { ZKImagePicker, type ZKImagePickerItem, type ZKImagePickerProps } from '.';
+import { ZKAlert } from '../popup/alert';
+import { CAMERA_REFUSED_MESSAGE, CAMERA_REFUSED_TITLE, ZKImagePicker, type ZKImagePickerItem, type ZKImagePickerProps } from '.';
 
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
@@ -18,6 +19,7 @@ const asset = (name: string, extra: Partial<ImagePicker.ImagePickerAsset> = {}):
   ...extra,
 });
 const held = (...names: string[]): ZKImagePickerItem[] => names.map((name) => ({ id: name, path: `https://oss/${name}` }));
+const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as any;
 const paths = (items: readonly ZKImagePickerItem[]) => items.map((item) => item.path);
 
 /** An owner that keeps the list and passes it back, as the forms do. */
@@ -94,17 +96,38 @@ describe('ZKImagePicker', () => {
     expect(screen.getByText('1/8')).toBeTruthy();
   });
 
-  it('leaves the list unchanged and the camera closed when the permission is refused', async () => {
-    const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as any;
-    cameraCheck.mockResolvedValueOnce(denied);
-    cameraRequest.mockResolvedValueOnce(denied);
-    const onList = renderOwner({ initial: held('x') });
-    choose('拍摄');
-    await waitFor(() => expect(cameraRequest).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(launchCamera).not.toHaveBeenCalled();
-    expect(onList).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('ZKImagePicker-item')).toHaveLength(1);
+  describe.each(['android', 'ios'])('taking a picture on %s', (os) => {
+    const original = Platform.OS;
+    beforeEach(() => {
+      (Platform as { OS: string }).OS = os;
+    });
+    afterEach(() => {
+      (Platform as { OS: string }).OS = original;
+    });
+
+    it('asks for the camera before opening it', async () => {
+      cameraCheck.mockResolvedValueOnce(denied);
+      launchCamera.mockResolvedValueOnce({ canceled: false, assets: [asset('shot.jpg')] });
+      const onList = renderOwner();
+      choose('拍摄');
+      await waitFor(() => expect(onList).toHaveBeenCalled());
+      expect(cameraRequest.mock.invocationCallOrder[0]).toBeLessThan(launchCamera.mock.invocationCallOrder[0]);
+      expect(paths(onList.mock.calls[0][0])).toEqual(['file:///picked/shot.jpg']);
+    });
+
+    it('says so when the permission is refused, and leaves the list and the camera alone', async () => {
+      cameraCheck.mockResolvedValueOnce(denied);
+      cameraRequest.mockResolvedValueOnce(denied);
+      const onList = renderOwner({ initial: held('x') });
+      choose('拍摄');
+      expect(await screen.findByText(CAMERA_REFUSED_TITLE)).toBeTruthy();
+      expect(screen.getByText(CAMERA_REFUSED_MESSAGE)).toBeTruthy();
+      expect(launchCamera).not.toHaveBeenCalled();
+      expect(onList).not.toHaveBeenCalled();
+      expect(screen.getAllByTestId('ZKImagePicker-item')).toHaveLength(1);
+      fireEvent.press(screen.getByText('确定'));
+      expect(screen.UNSAFE_getByType(ZKAlert).props.visible).toBe(false);
+    });
   });
 
   it('adds nothing when the album is cancelled or fails', async () => {

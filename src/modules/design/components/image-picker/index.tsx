@@ -4,7 +4,8 @@ import { type PickedMedia, pickFromAlbum, type PickerMediaType, takeWithCamera }
 import { guid } from '../../../../utils';
 import { ZKActionSheet } from '../action-sheet';
 import { ZKIconImage, ZKIconImageName } from '../icon-image';
-import { applyPermission, PermissionType } from '../permission';
+import { applyPermission, PermissionRefusedError, PermissionType } from '../permission';
+import { ZKAlert } from '../popup/alert';
 import type { ZKPickerItem } from '../picker/types';
 import { ZKImagePickerStyle as styles } from './styles';
 
@@ -40,7 +41,13 @@ export interface ZKImagePickerProps {
 
 interface ZKImagePickerState {
   sheetVisible: boolean;
+  /** The camera's permission was refused: a dialog says so. */
+  cameraRefused: boolean;
 }
+
+/** What the dialog says when the camera may not be used. */
+export const CAMERA_REFUSED_TITLE = '无法使用相机';
+export const CAMERA_REFUSED_MESSAGE = '请在手机的设置中允许本应用使用相机后再拍摄';
 
 export const IMAGE_SOURCES: ZKPickerItem[] = [
   { id: '1', text: '拍摄' },
@@ -54,7 +61,7 @@ const EMPTY: readonly never[] = [];
  * the camera or the album. The list belongs to the owner: the picker only reports new lists.
  */
 export class ZKImagePicker extends PureComponent<ZKImagePickerProps, ZKImagePickerState> {
-  state: ZKImagePickerState = { sheetVisible: false };
+  state: ZKImagePickerState = { sheetVisible: false, cameraRefused: false };
 
   private mounted = false;
 
@@ -74,14 +81,21 @@ export class ZKImagePicker extends PureComponent<ZKImagePickerProps, ZKImagePick
 
   private closeSheet = () => this.setState({ sheetVisible: false });
 
-  /** Picks from the chosen source; a refusal, a cancel or a failure adds nothing and shows nothing. */
+  private closeRefusal = () => this.setState({ cameraRefused: false });
+
+  /**
+   * Picks from the chosen source. The camera opens only once its permission is held; a refused
+   * permission is told in a dialog. A cancel or a failure adds nothing and shows nothing.
+   */
   private handleOption = (_option: ZKPickerItem, index: number): Promise<void> => {
     this.closeSheet();
     const pick =
       index === 0
         ? applyPermission(PermissionType.Camera).then(async () => [await takeWithCamera()])
         : pickFromAlbum(this.props.mediaType ?? 'photo');
-    return pick.then(this.append, () => undefined);
+    return pick.then(this.append, (error: unknown) => {
+      if (error instanceof PermissionRefusedError && this.mounted) this.setState({ cameraRefused: true });
+    });
   };
 
   private append = (media: PickedMedia[]) => {
@@ -109,6 +123,7 @@ export class ZKImagePicker extends PureComponent<ZKImagePickerProps, ZKImagePick
             <Pressable
               testID="ZKImagePicker-delete"
               accessibilityRole="button"
+              accessibilityLabel="删除"
               style={styles.delete}
               onPress={() => this.remove(item.id)}
             >
@@ -117,7 +132,13 @@ export class ZKImagePicker extends PureComponent<ZKImagePickerProps, ZKImagePick
           </View>
         ))}
         {value.length < this.count ? (
-          <Pressable testID="ZKImagePicker-add" style={[tileStyle, styles.add]} onPress={this.openSheet}>
+          <Pressable
+            testID="ZKImagePicker-add"
+            accessibilityRole="button"
+            accessibilityLabel="添加"
+            style={[tileStyle, styles.add]}
+            onPress={this.openSheet}
+          >
             <ZKIconImage value={iconAddImg} />
             <Text style={styles.addText}>{imgText ?? `${value.length}/${this.count}`}</Text>
           </Pressable>
@@ -128,6 +149,14 @@ export class ZKImagePicker extends PureComponent<ZKImagePickerProps, ZKImagePick
           onOptionsClick={this.handleOption}
           onCancel={this.closeSheet}
         />
+        <ZKAlert
+          visible={this.state.cameraRefused}
+          title={CAMERA_REFUSED_TITLE}
+          onClose={this.closeRefusal}
+          buttons={[{ text: '确定', onClick: this.closeRefusal }]}
+        >
+          <Text style={styles.refusedText}>{CAMERA_REFUSED_MESSAGE}</Text>
+        </ZKAlert>
       </View>
     );
   }

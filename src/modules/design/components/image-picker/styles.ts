@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { screenUtils } from '../../styles';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 export const ZKImagePickerStyle = StyleSheet.create({
   ZKImagePicker: {
@@ -32,7 +32,7 @@ export const ZKImagePickerStyle = StyleSheet.create({
     borderRadius: 5,
     marginLeft: 8,
     marginBottom: 8,
-    backgroundColor: '#fbfbfc',
+    backgroundColor: colors.imagePickerSmallTile,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -53,13 +53,17 @@ export const ZKImagePickerStyle = StyleSheet.create({
     right: 0,
   },
   add: {
-    backgroundColor: '#E6E7E7',
+    backgroundColor: colors.imagePickerAddTile,
   },
   addText: {
     fontSize: 11,
-    color: '#898B8D',
+    color: colors.imagePickerAddText,
     marginTop: 4,
     marginBottom: -5,
+  },
+  refusedText: {
+    lineHeight: 18,
+    textAlign: 'center',
   },
 });
 

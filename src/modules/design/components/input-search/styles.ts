@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 /** Placeholder colour of the search box. */
-export const SEARCH_PLACEHOLDER_COLOR = '#CCCCCC';
+export const SEARCH_PLACEHOLDER_COLOR = colors.searchPlaceholder;
 
 export const ZKInputSearchStyle = StyleSheet.create({
   ZKInputSearch: {

@@ -5,12 +5,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
+  type ScrollView,
   Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
+import { DragScrollView } from '../../../../platform/drag-scroll-view';
 import { screenUtils } from '../../styles';
 import { ZKIcon, type ZKIconName } from '../icon';
 import { ZKItemStyle } from './styles';
@@ -133,7 +134,7 @@ export class ZKItem extends React.PureComponent<ZKItemProps, ZKItemState> {
     if (!this.isSwipeRow) return this.renderRow();
     const { onSliderButtonClick } = this.props;
     return (
-      <ScrollView
+      <DragScrollView
         ref={this.scrollRef}
         horizontal
         style={ZKItemStyle.slider}
@@ -164,7 +165,7 @@ export class ZKItem extends React.PureComponent<ZKItemProps, ZKItemState> {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </DragScrollView>
     );
   }
 }

@@ -15,7 +15,7 @@ export const ZKItemStyle = StyleSheet.create({
   },
   divider: {
     borderBottomWidth: 1,
-    borderBottomColor: '#F4F4F7',
+    borderBottomColor: theme.dividerColor,
   },
   slider: {
     flexDirection: 'row',

@@ -41,7 +41,7 @@ export const ZKModalStyle = StyleSheet.create({
     backgroundColor: theme.gray7,
     borderRadius: theme.borderRadiusSize,
   },
-  ZKToast_message_text: { fontSize: 17, lineHeight: 24, color: '#fff' },
+  ZKToast_message_text: { fontSize: 17, lineHeight: 24, color: theme.gray1 },
   ZKToast_message_animation: {
     marginTop: 9,
     marginBottom: 9,

@@ -31,14 +31,15 @@ export class PermissionRefusedError extends Error {
 }
 
 /**
- * Makes sure the app holds a permission. Where the platform has no runtime permissions to
- * ask for, it completes at once; on Android it completes when the permission is held or the
- * user grants it, and fails with `PermissionRefusedError` when the user refuses, so that the
- * caller's action ends like a cancel and nothing awaiting it is left waiting.
+ * Makes sure the app holds a permission. Where the platform does not ask for it ahead of use
+ * (iOS for all but the camera, the browser), it completes at once; otherwise it completes when
+ * the permission is held or the user grants it, and fails with `PermissionRefusedError` when
+ * the user refuses, so that the caller's action ends like a cancel and nothing awaiting it is
+ * left waiting.
  */
 export async function applyPermission(type: PermissionType): Promise<void> {
-  if (!permissionsNeedAsking()) return;
   const name = permissionNames[type];
+  if (!permissionsNeedAsking(name)) return;
   if (await checkPermission(name)) return;
   if (await requestPermission(name)) return;
   throw new PermissionRefusedError(name);
@@ -46,6 +47,7 @@ export async function applyPermission(type: PermissionType): Promise<void> {
 
 /** Whether the permission is held, without asking the user (always true where nothing is asked). */
 export async function havePermission(type: PermissionType): Promise<boolean> {
-  if (!permissionsNeedAsking()) return true;
-  return checkPermission(permissionNames[type]);
+  const name = permissionNames[type];
+  if (!permissionsNeedAsking(name)) return true;
+  return checkPermission(name);
 }

@@ -77,10 +77,29 @@ describe('applyPermission on iOS', () => {
     (Platform as { OS: string }).OS = original;
   });
 
-  it('completes at once without checking or asking', async () => {
+  it.each([PermissionType.RecordAudio, PermissionType.WriteExternalStorage])(
+    'completes at once for %s without checking or asking',
+    async (type) => {
+      await expect(applyPermission(type)).resolves.toBeUndefined();
+      await expect(havePermission(type)).resolves.toBe(true);
+      expect(storage.check).not.toHaveBeenCalled();
+      expect(storage.request).not.toHaveBeenCalled();
+    },
+  );
+
+  // The picture picker opens the camera on iOS only once the app holds its permission.
+  it('asks for the camera when it is not yet held, and completes once granted', async () => {
+    camera.check.mockResolvedValueOnce(answer(false) as any);
+    camera.request.mockResolvedValueOnce(answer(true) as any);
     await expect(applyPermission(PermissionType.Camera)).resolves.toBeUndefined();
-    await expect(havePermission(PermissionType.RecordAudio)).resolves.toBe(true);
-    expect(camera.check).not.toHaveBeenCalled();
-    expect(camera.request).not.toHaveBeenCalled();
+    expect(camera.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects a refused camera and reports it as not held', async () => {
+    camera.check.mockResolvedValue(answer(false) as any);
+    camera.request.mockResolvedValueOnce(answer(false) as any);
+    await expect(applyPermission(PermissionType.Camera)).rejects.toBeInstanceOf(PermissionRefusedError);
+    await expect(havePermission(PermissionType.Camera)).resolves.toBe(false);
+    camera.check.mockReset();
   });
 });

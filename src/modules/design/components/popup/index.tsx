@@ -1,6 +1,5 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useCallBackState } from '../../../../hooks/useCallBackState';
 import { theme } from '../../theme';
 import { GloalPopup } from '../global-component-host';
 import { ZKIconName } from '../icon';
@@ -51,7 +50,17 @@ const initialDialogs: DialogState = { alert: { visible: false }, confirm: { visi
  */
 export function ZKPopup({ ref }: ZKPopupProps) {
   const toastRef = useRef<ZKToastHandle>(null);
-  const [dialogs, setDialogs] = useCallBackState<DialogState>(initialDialogs);
+  const [dialogs, setDialogState] = useState<DialogState>(initialDialogs);
+  // Callbacks that wait until the dialogs' new state is on the screen.
+  const afterCommit = useRef<Array<() => void>>([]);
+  const setDialogs = useCallback((patch: Partial<DialogState>, after?: () => void) => {
+    if (after) afterCommit.current.push(after);
+    setDialogState((current) => ({ ...current, ...patch }));
+  }, []);
+  useEffect(() => {
+    const calls = afterCommit.current.splice(0);
+    calls.forEach((call) => call());
+  }, [dialogs]);
 
   useImperativeHandle(ref, () => {
     const toast = (text: string, icon?: ZKIconName, animation?: boolean) =>

@@ -19,8 +19,8 @@ export interface ZKPullToRefreshBaseProps {
   onRefresh?: () => void;
   /** Called when the visible part comes near the end of the content. */
   onScrollToLower?: () => void;
-  /** Drawn at the end of the content, above the load-more footer. */
-  renderFooter?: () => React.ReactNode;
+  /** An element drawn at the end of the content, above the load-more footer. */
+  renderFooter?: React.ReactNode;
 }
 
 export type ZKPullToRefreshResolvedProps = Required<Omit<ZKPullToRefreshBaseProps, 'renderFooter'>> &

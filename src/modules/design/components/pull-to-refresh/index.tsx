@@ -40,7 +40,7 @@ function PullHeader({ containerTop }: { containerTop: Animated.Value }) {
 function Footer({ props }: { props: ZKPullToRefreshResolvedProps }) {
   return (
     <>
-      {props.renderFooter ? props.renderFooter() : null}
+      {props.renderFooter ?? null}
       <ZKLoadingMore
         loadingMore={props.state === ZKPullToRefreshState.pushing}
         noMore={props.noMore}

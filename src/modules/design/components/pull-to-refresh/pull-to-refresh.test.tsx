@@ -226,18 +226,17 @@ describe('ZKPullToRefresh list', () => {
     expect(screen.queryByText('没有更多了') !== null).toBe(text);
   });
 
-  it('draws renderFooter above the load-more footer and a custom no-more text', () => {
-    render(
-      <ZKPullToRefresh
-        data={rows(1)}
-        renderItem={renderRow}
-        noMore
-        noMoreText="到底啦"
-        renderFooter={() => <Text>页脚</Text>}
-      />,
-    );
-    expect(screen.getByText('页脚')).toBeTruthy();
+  const footer = <Text testID="page-footer">页脚</Text>;
+  it.each([
+    ['list', () => <ZKPullToRefresh data={rows(1)} renderItem={renderRow} noMore noMoreText="到底啦" renderFooter={footer} />],
+    ['scroll view', () => <ZKPullToRefreshScroll noMore noMoreText="到底啦" renderFooter={footer}><Text>内容</Text></ZKPullToRefreshScroll>],
+  ])('the %s draws the renderFooter element above the load-more footer', (_label, view) => {
+    render(view());
+    expect(screen.getByTestId('page-footer')).toHaveTextContent('页脚');
     expect(screen.getByText('到底啦')).toBeTruthy();
+    // The owner's footer comes first in the content, the load-more strip after it.
+    const order = screen.getAllByTestId(/^(page-footer|zk-loading-more)$/).map((node) => node.props.testID);
+    expect(order).toEqual(['page-footer', 'zk-loading-more']);
   });
 });
 

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { colors, theme } from '../../theme';
 
-const bar = { borderRadius: 4, height: 12, backgroundColor: '#f2f3f5' } as const;
+const bar = { borderRadius: 4, height: 12, backgroundColor: colors.skeletonBar } as const;
 
 export const skeletonStyles = StyleSheet.create({
-  skeleton: { paddingTop: 10, paddingBottom: 10, paddingLeft: 15, paddingRight: 15, backgroundColor: '#fff' },
+  skeleton: { paddingTop: 10, paddingBottom: 10, paddingLeft: 15, paddingRight: 15, backgroundColor: theme.gray1 },
   skeleton_type_row: { flexDirection: 'row', alignItems: 'center' },
   skeleton_type_column: { flexDirection: 'column', alignItems: 'center' },
   skeleton_type_column_content: { alignItems: 'center' },
@@ -13,7 +14,7 @@ export const skeletonStyles = StyleSheet.create({
   skeleton_row_not_first: { marginTop: 10 },
   skeleton_title: { ...bar, height: 15, marginBottom: 10 },
   skeleton_action: { ...bar, marginLeft: 10, height: 30, width: 60 },
-  skeleton_avatar: { backgroundColor: '#f2f3f5', marginRight: 15 },
+  skeleton_avatar: { backgroundColor: colors.skeletonBar, marginRight: 15 },
   skeleton_avatar_round: { borderRadius: 50 },
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 export const ZKStepperStyle = StyleSheet.create({
   ZKStepper: {
@@ -27,7 +27,7 @@ export const ZKStepperStyle = StyleSheet.create({
     marginRight: 1,
     paddingLeft: 5,
     paddingRight: 5,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.stepperInputBackground,
     borderRadius: 1,
   },
   ZKStepper_text: {

@@ -30,7 +30,7 @@ export const ZKSwitchStyle = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: theme.gray1,
     elevation: 5,
   },
   ZKSwitchDot__disabled: {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ZKBadge, ZKTabBar, type ZKTabBarItem, badgeText } from '.';
-import { tabbarRef } from '../../../../context/global-refs';
 import * as screenUtils from '../../styles/screen-utils';
 import { ZKIcon, ZKIconName } from '../icon';
 import { ZKIconImageName, iconImageMap } from '../icon-image';
@@ -152,7 +151,8 @@ describe('ZKTabBar badges', () => {
     expect(data[2].count).toBeUndefined();
   });
 
-  it('serves as the app-wide tabbarRef', async () => {
+  it('serves as the app-wide tab bar reference, which knows only setCount', async () => {
+    const tabbarRef = { current: null as { setCount(index: number, count: number): void } | null };
     render(
       <ZKTabBar
         ref={(bar) => {

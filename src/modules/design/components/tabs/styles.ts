@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 /** Colours of the underline's left-to-right gradient. */
-export const TABS_LINE_COLORS = ['#00418E', '#FFFFFF'] as const;
+export const TABS_LINE_COLORS = [theme.primaryColor, theme.gray1] as const;
 
 export const ZKTabsStyle = StyleSheet.create({
   ZKTabs: {
@@ -34,12 +34,12 @@ export const ZKTabsStyle = StyleSheet.create({
   text: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#8C8C8C',
+    color: colors.tabsText,
     maxWidth: 80,
     marginBottom: 8,
   },
   selected: {
-    color: '#00418E',
+    color: theme.primaryColor,
     fontWeight: '600',
   },
   line: {
@@ -78,7 +78,7 @@ export const ZKTabsStyle = StyleSheet.create({
   },
   selected__circle: {
     fontSize: 16,
-    color: '#8C8C8C',
+    color: colors.tabsText,
   },
   item__button: {
     height: 30,
@@ -104,7 +104,7 @@ export const ZKTabsStyle = StyleSheet.create({
   },
   selected__button: {
     fontSize: 13,
-    color: '#8C8C8C',
+    color: colors.tabsText,
   },
 });
 

@@ -1,6 +1,5 @@
 import { type Ref, type RefObject, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import type { ToastHandle } from '../../../../context/global-refs';
 import { guid } from '../../../../utils';
 import { theme } from '../../theme';
 import { ZKIcon, ZKIconName } from '../icon';
@@ -33,9 +32,13 @@ function resolveGlyph(glyph: ZKToastGlyph | undefined): ZKIconName | null {
   return null;
 }
 
-export interface ZKToastHandle {
+/** The part of the toast that code outside the kit uses (the app's root toast reference). */
+export interface ZKToastMessenger {
   /** Adds a message; all shown messages clear together `duration` + 500 ms after the latest one. */
   message(text: string, iconfont?: ZKToastGlyph, animation?: boolean): void;
+}
+
+export interface ZKToastHandle extends ZKToastMessenger {
   /** Empties the list at once. */
   clear(): void;
 }
@@ -46,7 +49,7 @@ export interface ZKToastProps {
   /** How long the latest message is shown, in milliseconds (2000). */
   duration?: number;
   /** Also takes the app's root toast reference, which uses only `message`. */
-  ref?: Ref<ZKToastHandle> | RefObject<ToastHandle | null>;
+  ref?: Ref<ZKToastHandle> | RefObject<ZKToastMessenger | null>;
 }
 
 /** Time the clear timer waits beyond `duration`, in milliseconds. */

@@ -2,12 +2,12 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { ZKDivider } from '../../../../modules/design/components/divider';
 import { ZKIconImage, ZKIconImageName } from '../../../../modules/design/components/icon-image';
-import { theme } from '../../../../modules/design/theme';
+import { colors, theme } from '../../../../modules/design/theme';
 import { CODE_MAX_LENGTH, limitCharacters, PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from '../../validation';
 import { GetCodeButton } from '../get-code-button';
 
 /** Placeholder colour of the sign-in and registration inputs. */
-export const PLACEHOLDER_COLOR = '#B0AEAE';
+export const PLACEHOLDER_COLOR = colors.secondaryText;
 
 /** How long every SMS-code button of the sign-in and registration forms counts down, in seconds. */
 export const CODE_COUNTDOWN_SECONDS = 60;
