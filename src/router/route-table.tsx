@@ -1,26 +1,16 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderPage } from '../pages/common-placeholder';
-import ImagePreview from '../pages/common/image-preview';
-import Video from '../pages/common/video';
 import Login from '../pages/login';
-import Register from '../pages/register';
-import Custom from '../pages/custom';
-import SpecialZoneCivilian from '../pages/specialZone/civilian';
-import SpecialZoneSkinProtection from '../pages/specialZone/skinProtection';
-import CustomerService from '../pages/store/customerService';
-import ElectronicProductHome from '../pages/store/electronicProductHome';
-import StoreOther from '../pages/store/other';
-import SkinProtectionHome from '../pages/store/skinProtectionHome';
-import TechnicalServiceHome from '../pages/store/technicalServiceHome';
-import WineHome from '../pages/store/wineHome';
 import TabOnePage from '../pages/tab-one';
 import TabThreePage from '../pages/tab-three';
 import TabTwoPage from '../pages/tab-two';
-import { type RouteKey, routeNames } from './route-names';
+import { createLoadedPage, type PageLoader } from './page-loader';
+import { routeNames } from './route-names';
+import type { ScreenPath, ScreenRouteKey } from './route-params';
 
 /** One stack route: a page path and its page component. */
 export interface RouteEntry {
-  name: string;
+  name: ScreenPath;
   component: ComponentType<any>;
 }
 
@@ -107,34 +97,50 @@ const stackPageTitles = {
   ExpressDetail: '物流详情',
   MendPayAfter: '维修支付',
   AllProductCategory: '全部分类',
-} satisfies Partial<Record<RouteKey, string>>;
+} satisfies Partial<Record<ScreenRouteKey, string>>;
 
 export type StackRouteKey = keyof typeof stackPageTitles;
 
 /**
- * The built pages of the stack. A key without an entry here opens its placeholder page, so
- * adding a page is one line: `GoodDetail: GoodDetailPage`.
+ * The pages the first screen needs, in the main bundle: the tab pages (their stack copies are
+ * the same pages) and the sign-in page, which a 401 opens over the tab shell.
  */
-const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
+const firstScreenPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   Login,
-  Register,
-  ImagePreview,
-  Video,
   TabOne: TabOnePage,
   TabTwo: TabTwoPage,
   TabThree: TabThreePage,
   // A second copy of the user centre tab, reachable as a stack page only.
   TabFour: TabThreePage,
-  Custom,
-  StoreOther,
-  CustomerService,
-  SkinProtectionHome,
-  ElectronicProductHome,
-  TechnicalServiceHome,
-  WineHome,
-  SpecialZoneCivilian,
-  SpecialZoneSkinProtection,
 };
+
+/**
+ * Every other built page, fetched on its first showing (the web build puts each into a file
+ * of its own). A key without an entry here opens its placeholder page, so adding a page is one
+ * line: `GoodDetail: () => import('../pages/goods/detail')`.
+ */
+const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
+  Register: () => import('../pages/register'),
+  ImagePreview: () => import('../pages/common/image-preview'),
+  Video: () => import('../pages/common/video'),
+  Custom: () => import('../pages/custom'),
+  StoreOther: () => import('../pages/store/other'),
+  CustomerService: () => import('../pages/store/customerService'),
+  SkinProtectionHome: () => import('../pages/store/skinProtectionHome'),
+  ElectronicProductHome: () => import('../pages/store/electronicProductHome'),
+  TechnicalServiceHome: () => import('../pages/store/technicalServiceHome'),
+  WineHome: () => import('../pages/store/wineHome'),
+  SpecialZoneCivilian: () => import('../pages/specialZone/civilian'),
+  SpecialZoneSkinProtection: () => import('../pages/specialZone/skinProtection'),
+};
+
+function pageOf(key: StackRouteKey): ComponentType<any> {
+  const title = stackPageTitles[key];
+  const first = firstScreenPages[key];
+  if (first) return first;
+  const load = pageLoaders[key];
+  return load ? createLoadedPage(load, title) : createPlaceholderPage(title);
+}
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
 
@@ -145,7 +151,7 @@ export function pageTitleOf(key: StackRouteKey): string {
 /** The stack routes (81): every page except the tab-only home page. */
 export const routeTable: RouteEntry[] = stackRouteKeys.map((key) => ({
   name: routeNames[key],
-  component: stackPages[key] ?? createPlaceholderPage(stackPageTitles[key]),
+  component: pageOf(key),
 }));
 
 export default routeTable;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { tabbarRef } from '../../context/global-refs';
 import { loadSettingModules } from '../../modules/basic-modules/design-loader';
-import { type LinkNavigator, navByLink } from '../../modules/basic-modules/links';
+import { navByLink } from '../../modules/basic-modules/links';
 import { BasicModuleSignEnum, type PageModule, type PageModuleList, type WelcomeModuleData } from '../../modules/basic-modules/types';
 import { ComponentStateEnum } from '../../enums/component-state';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
@@ -55,7 +55,7 @@ async function readStored(key: string): Promise<unknown> {
 }
 
 function useHomeModel({ useCallBackState, useInitialize, props }: DefinitionContext<HomeState, HomeProps>) {
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
   const [state, setState] = useCallBackState({
     ...basePageState,
     settingKey: props?.settingKey ?? FrontendSettingKeyEnum.CustomHome,
