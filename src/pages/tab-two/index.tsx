@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { theme } from '../../modules/design/theme';
+import { createPlaceholderPage } from '../common-placeholder';
 
-/** "购物车" tab. */
-export default function Page() {
-  return <View style={styles.page} />;
-}
+/** "购物车" tab: says so until its page is built. */
+const TabTwo = createPlaceholderPage('购物车');
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bodyBackground },
-});
+export default TabTwo;
