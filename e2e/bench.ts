@@ -1,7 +1,9 @@
 /**
- * Start-up figures of the web build: the size of the initial JavaScript (raw and gzip) and,
+ * Start-up figures of the web build: the size of the initial JavaScript (raw and gzip), the
+ * number and size of the files loaded on demand (pages fetched on their first showing) and,
  * over five cold loads in headless Chromium, the median time from navigation start until the
- * tab shell is visible, and until the home page's first module is visible.
+ * splash offers "跳过", until the tab shell is visible, and until the home page's first module
+ * is visible.
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -35,14 +37,24 @@ async function main() {
   const scripts = initialScripts();
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const webDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const initial = new Set(scripts);
+  const chunks = readdirSync(webDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(webDir, name))
+    .filter((file) => !initial.has(file));
+  const chunkGzip = chunks.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const server = await startServer();
   const browser = await launchBrowser();
+  const skipTimes: number[] = [];
   const shellTimes: number[] = [];
   const homeModuleTimes: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const { context, page } = await openPhone(browser);
       await page.goto(server.url, { waitUntil: 'commit' });
+      await page.getByText(/^跳过 \dS$/).waitFor({ state: 'visible' });
+      skipTimes.push(await page.evaluate(() => performance.now()));
       await page.getByText('我的', { exact: true }).first().waitFor({ state: 'visible' });
       shellTimes.push(await page.evaluate(() => performance.now()));
       await context.close();
@@ -61,8 +73,9 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  const assetCount = readdirSync(join(distDir, '_expo', 'static', 'js', 'web')).length;
-  console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} of ${assetCount} files)`);
+  console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files)`);
+  console.log(`chunks loaded on demand: ${chunks.length} (${kb(chunkGzip)} gzip together)`);
+  console.log(`splash "跳过" visible: median ${median(skipTimes).toFixed(0)} ms over ${LOADS} cold loads`);
   console.log(`tab shell visible: median ${median(shellTimes).toFixed(0)} ms over ${LOADS} cold loads`);
   console.log(
     `home page's first module visible (splash skipped): median ${median(homeModuleTimes).toFixed(0)} ms over ${LOADS} cold loads`,

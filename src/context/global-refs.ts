@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 import type { ZKIconName } from '../modules/design/components/icon/icon-name';
+import type { RootStackParamList } from '../router/route-params';
 
 /** What the app uses of the root toast: `icon` is a glyph of the icon font, as a member or by name. */
 export interface ToastHandle {
@@ -12,7 +13,7 @@ export interface TabBarHandle {
   setCount(index: number, count: number): void;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export const toastRef = createRef<ToastHandle>();
 export const tabbarRef = createRef<TabBarHandle>();
 

@@ -37,13 +37,19 @@ export type PageModel<S extends BasePageState, R extends object = object> = R & 
   setState: SetCallBackState<S>;
   /** Puts the fields of the initial state back and loads again. */
   rest: () => void;
-  /** Loads: skeleton, the initializer, then the service view (or the error view for status 550). */
+  /** Loads: skeleton, the initializer, then the service view (or the error view, see the options). */
   initialize: () => Promise<void>;
 };
 
 export interface PageModelOptions {
   /** All pages of the model share one state for the whole run. */
   isCache?: boolean;
+  /**
+   * Every failed load shows the error view, not only one of status 550: for pages that have
+   * nothing to show without their data. The text is the server's message when the failure
+   * carries one, else the state's `errorText`.
+   */
+  errorOnAnyFailure?: boolean;
 }
 
 export interface PageModelModule<S extends BasePageState, P, R extends object> {
@@ -67,6 +73,7 @@ export function createPageModel<S extends BasePageState, P = any, R extends obje
   options: PageModelOptions = {},
 ): PageModelModule<S, P, R> {
   const isCache = options.isCache ?? false;
+  const errorOnAnyFailure = options.errorOnAnyFailure ?? false;
   let store: ModelStore<S> | null = null;
   let everInitialized = false;
   let lastProps: P | undefined;
@@ -117,11 +124,16 @@ export function createPageModel<S extends BasePageState, P = any, R extends obje
         await initializerRef.current?.();
         setStateRef.current({ componentState: ComponentStateEnum.Service } as Partial<S> as never);
       } catch (error) {
+        const message = isStatusError(error) ? error.data?.error?.message : undefined;
         if (isStatusError(error) && error.statusCode === 550) {
-          const message = error.data?.error?.message;
           setStateRef.current({
             componentState: ComponentStateEnum.Error,
             errorText: message ? String(message) : '出错了！',
+          } as Partial<S> as never);
+        } else if (errorOnAnyFailure) {
+          setStateRef.current({
+            componentState: ComponentStateEnum.Error,
+            ...(message ? { errorText: String(message) } : {}),
           } as Partial<S> as never);
         }
         throw error;

@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ComponentStateEnum } from '../enums/component-state';
 import { RequestFailure, StatusError } from '../request/errors';
-import { basePageState, type BasePageState, BlankModel, createPageModel, type DefinitionContext, GeneratedPage } from '.';
+import {
+  basePageState,
+  type BasePageState,
+  BlankModel,
+  createPageModel,
+  type DefinitionContext,
+  GeneratedPage,
+  type PageModelOptions,
+} from '.';
 
 jest.mock('../modules/design/components/navigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -14,7 +22,7 @@ interface GoodsState extends BasePageState {
   picked: number;
 }
 
-function makeModel(initializer: () => Promise<string>) {
+function makeModel(initializer: () => Promise<string>, options: PageModelOptions = {}) {
   return createPageModel(function useGoodsModel({ useCallBackState, useInitialize }: DefinitionContext<GoodsState, object>) {
     const [state, setState] = useCallBackState({ ...basePageState, name: '', picked: 0 });
     useInitialize(async () => {
@@ -22,7 +30,7 @@ function makeModel(initializer: () => Promise<string>) {
       setState({ name });
     });
     return { state, setState, pick: (n: number) => setState({ picked: n }) };
-  });
+  }, options);
 }
 
 function Service({ model }: { model: { state: GoodsState; pick: (n: number) => void } }) {
@@ -71,6 +79,19 @@ describe('generated page and page model', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('page-skeleton')).toBeTruthy();
     expect(screen.queryByText('点击重试')).toBeNull();
+  });
+
+  it.each([
+    ['a failure of the request facade', new RequestFailure(), '报错了'],
+    ['a status error with a server message', new StatusError(500, { content: null, error: { message: '服务器繁忙' } }), '服务器繁忙'],
+    ['a status 550 without a message', statusError(''), '出错了！'],
+  ])('with errorOnAnyFailure, %s shows the error view (%s), and "点击重试" loads again', async (_name, failure, shown) => {
+    const initializer = jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce('米酒');
+    render(<Page module={makeModel(initializer, { errorOnAnyFailure: true })} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('service:米酒:0')).toBeTruthy();
   });
 
   it('rest puts the fields of the initial state back and keeps later fields', async () => {

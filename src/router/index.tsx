@@ -7,6 +7,7 @@ import type { Customer } from '../types/customer';
 import { type ConfirmOptions, runClipboardCheck } from './clipboard-check';
 import { installExpiredSignInHandler } from './expired-sign-in';
 import { TAB_SHELL_ROUTE } from './route-names';
+import type { RootStackParamList } from './route-params';
 import { routeTable } from './route-table';
 import { filterRoutes } from './shop-nav';
 import { stackRouterOverrides } from './stack-router';
@@ -14,11 +15,12 @@ import { runStartup } from './startup';
 import { TabShell } from './tab-shell';
 
 export { routeNames, TAB_SHELL_ROUTE, type RouteKey } from './route-names';
+export type { PageRoute, RootNavigation, RootStackParamList, TabParamList } from './route-params';
 export { routeTable } from './route-table';
 export { ignoreUnhandledAction } from './stack-router';
 export { linking } from './linking-config';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The app's one navigator: a stack without headers whose first screen is the tab shell,

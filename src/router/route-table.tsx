@@ -1,54 +1,16 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderPage } from '../pages/common-placeholder';
-import ImagePreview from '../pages/common/image-preview';
-import Video from '../pages/common/video';
-import AddAddress from '../pages/addAddress';
 import Login from '../pages/login';
-import MyAddress from '../pages/myAddress';
-import CustomerAddressDetail from '../pages/order/customerAddressDetail';
-import CustomerAddressList from '../pages/order/customerAddressList';
-import OrderPayment from '../pages/order/orderPayment';
-import OrderSettlement from '../pages/order/OrderSettlement';
-import Success from '../pages/success';
-import Test from '../pages/test';
-import Register from '../pages/register';
-import CommentList from '../pages/commentList';
-import Custom from '../pages/custom';
-import CouponList from '../pages/couponList';
-import CouponMend from '../pages/couponMend';
-import CouponStoreElectronicProduct from '../pages/couponStore/electronicProduct';
-import CouponStoreMend from '../pages/couponStore/mend';
-import CouponStoreSkinProtection from '../pages/couponStore/skinProtection';
-import CouponStoreWine from '../pages/couponStore/wine';
-import DigitalZone from '../pages/digitalZone';
-import GrouponlElectronicProduct from '../pages/grouponElectronicProduct';
-import GrouponlSkinProtection from '../pages/grouponSkinProtection';
-import GrouponlWine from '../pages/grouponWine';
-import NewUser from '../pages/newUser';
-import SecKillElectronicProduct from '../pages/seckillElectronicProduct';
-import SecKillSkinProtection from '../pages/seckillSkinProtection';
-import SecKillWine from '../pages/seckillWine';
-import GoodDetail from '../pages/goods/detail';
-import SpecialZoneCivilian from '../pages/specialZone/civilian';
-import SpecialZoneSkinProtection from '../pages/specialZone/skinProtection';
-import CustomerService from '../pages/store/customerService';
-import ElectronicProductHome from '../pages/store/electronicProductHome';
-import StoreOther from '../pages/store/other';
-import SkinProtectionHome from '../pages/store/skinProtectionHome';
-import TechnicalServiceHome from '../pages/store/technicalServiceHome';
-import WineHome from '../pages/store/wineHome';
-import AllProductCategoryPage from '../pages/allProductCategory';
-import GoodsListPage from '../pages/goods/list';
-import SearchPage from '../pages/search';
-import ShoppingCartPage from '../pages/shoppingCart';
 import TabOnePage from '../pages/tab-one';
 import TabThreePage from '../pages/tab-three';
 import TabTwoPage from '../pages/tab-two';
-import { type RouteKey, routeNames } from './route-names';
+import { createLoadedPage, type PageLoader } from './page-loader';
+import { routeNames } from './route-names';
+import type { ScreenPath, ScreenRouteKey } from './route-params';
 
 /** One stack route: a page path and its page component. */
 export interface RouteEntry {
-  name: string;
+  name: ScreenPath;
   component: ComponentType<any>;
 }
 
@@ -135,62 +97,78 @@ const stackPageTitles = {
   ExpressDetail: '物流详情',
   MendPayAfter: '维修支付',
   AllProductCategory: '全部分类',
-} satisfies Partial<Record<RouteKey, string>>;
+} satisfies Partial<Record<ScreenRouteKey, string>>;
 
 export type StackRouteKey = keyof typeof stackPageTitles;
 
 /**
- * The built pages of the stack. A key without an entry here opens its placeholder page, so
- * adding a page is one line: `GoodDetail: GoodDetailPage`.
+ * The pages the first screen needs, in the main bundle: the tab pages (their stack copies are
+ * the same pages) and the sign-in page, which a 401 opens over the tab shell.
  */
-const stackPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
+const firstScreenPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
   Login,
-  Register,
-  ImagePreview,
-  Video,
   TabOne: TabOnePage,
   TabTwo: TabTwoPage,
   TabThree: TabThreePage,
   // A second copy of the user centre tab, reachable as a stack page only.
   TabFour: TabThreePage,
-  Custom,
-  StoreOther,
-  CustomerService,
-  SkinProtectionHome,
-  ElectronicProductHome,
-  TechnicalServiceHome,
-  WineHome,
-  SpecialZoneCivilian,
-  SpecialZoneSkinProtection,
-  CouponList,
-  CouponMend,
-  CouponStoreMend,
-  CouponStoreWine,
-  CouponStoreSkinProtection,
-  CouponStoreElectronicProduct,
-  SecKillWine,
-  SecKillSkinProtection,
-  SecKillElectronicProduct,
-  GrouponlWine,
-  GrouponlSkinProtection,
-  GrouponlElectronicProduct,
-  NewUser,
-  DigitalZone,
-  GoodDetail,
-  CommentList,
-  Search: SearchPage,
-  GoodsList: GoodsListPage,
-  AllProductCategory: AllProductCategoryPage,
-  ShoppingCart: ShoppingCartPage,
-  CustomerAddressList,
-  CustomerAddressDetail,
-  MyAddress,
-  AddAddress,
-  OrderSettlement,
-  OrderPayment,
-  Success,
-  Test,
 };
+
+/**
+ * Every other built page, fetched on its first showing (the web build puts each into a file
+ * of its own). A key without an entry here opens its placeholder page, so adding a page is one
+ * line: `GoodDetail: () => import('../pages/goods/detail')`.
+ */
+const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
+  Register: () => import('../pages/register'),
+  ImagePreview: () => import('../pages/common/image-preview'),
+  Video: () => import('../pages/common/video'),
+  Custom: () => import('../pages/custom'),
+  StoreOther: () => import('../pages/store/other'),
+  CustomerService: () => import('../pages/store/customerService'),
+  SkinProtectionHome: () => import('../pages/store/skinProtectionHome'),
+  ElectronicProductHome: () => import('../pages/store/electronicProductHome'),
+  TechnicalServiceHome: () => import('../pages/store/technicalServiceHome'),
+  WineHome: () => import('../pages/store/wineHome'),
+  SpecialZoneCivilian: () => import('../pages/specialZone/civilian'),
+  SpecialZoneSkinProtection: () => import('../pages/specialZone/skinProtection'),
+  CommentList: () => import('../pages/commentList'),
+  CouponList: () => import('../pages/couponList'),
+  CouponMend: () => import('../pages/couponMend'),
+  CouponStoreMend: () => import('../pages/couponStore/mend'),
+  CouponStoreWine: () => import('../pages/couponStore/wine'),
+  CouponStoreSkinProtection: () => import('../pages/couponStore/skinProtection'),
+  CouponStoreElectronicProduct: () => import('../pages/couponStore/electronicProduct'),
+  SecKillWine: () => import('../pages/seckillWine'),
+  SecKillSkinProtection: () => import('../pages/seckillSkinProtection'),
+  SecKillElectronicProduct: () => import('../pages/seckillElectronicProduct'),
+  GrouponlWine: () => import('../pages/grouponWine'),
+  GrouponlSkinProtection: () => import('../pages/grouponSkinProtection'),
+  GrouponlElectronicProduct: () => import('../pages/grouponElectronicProduct'),
+  NewUser: () => import('../pages/newUser'),
+  DigitalZone: () => import('../pages/digitalZone'),
+  GoodDetail: () => import('../pages/goods/detail'),
+  Search: () => import('../pages/search'),
+  GoodsList: () => import('../pages/goods/list'),
+  AllProductCategory: () => import('../pages/allProductCategory'),
+  ShoppingCart: () => import('../pages/shoppingCart'),
+  CustomerAddressList: () => import('../pages/order/customerAddressList'),
+  CustomerAddressDetail: () => import('../pages/order/customerAddressDetail'),
+  MyAddress: () => import('../pages/myAddress'),
+  AddAddress: () => import('../pages/addAddress'),
+  OrderSettlement: () => import('../pages/order/OrderSettlement'),
+  OrderPayment: () => import('../pages/order/orderPayment'),
+  Success: () => import('../pages/success'),
+  Test: () => import('../pages/test'),
+};
+
+function pageOf(key: StackRouteKey): ComponentType<any> {
+  const title = stackPageTitles[key];
+  const first = firstScreenPages[key];
+  if (first) return first;
+  const load = pageLoaders[key];
+  return load ? createLoadedPage(load, title) : createPlaceholderPage(title);
+}
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
 
@@ -201,7 +179,7 @@ export function pageTitleOf(key: StackRouteKey): string {
 /** The stack routes (81): every page except the tab-only home page. */
 export const routeTable: RouteEntry[] = stackRouteKeys.map((key) => ({
   name: routeNames[key],
-  component: stackPages[key] ?? createPlaceholderPage(stackPageTitles[key]),
+  component: pageOf(key),
 }));
 
 export default routeTable;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import { type AppState as AppData, GlobalContext, initialAppState } from '../context/global-context';
 import { navigationRef } from '../context/global-refs';
 import { GlobalComponentHost } from '../modules/design/components/global-component-host';
+import { FrontendSettingKeyEnum } from '../settings';
 import { post, requestInstance } from '../request';
 import { ignoreUnhandledAction, Router, routeNames, TAB_SHELL_ROUTE } from '.';
 
@@ -114,7 +115,8 @@ describe('Router', () => {
 
     const before = navigationRef.getRootState();
     const errors = jest.spyOn(console, 'error');
-    act(() => navigationRef.navigate('Webview', { src: 'x' }));
+    // a name from server data that no page is registered under
+    act(() => navigationRef.dispatch(CommonActions.navigate('Webview', { src: 'x' })));
     expect(errors).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()).toEqual(before);
   });
@@ -140,4 +142,18 @@ describe('Router', () => {
       mock.restore();
     }
   });
+
+  it('opens a page not built yet as its placeholder, and a built page once its code has loaded', async () => {
+    mockToken.value = '';
+    render(<Harness />);
+    await wait(1100);
+    act(() => navigationRef.navigate(routeNames.Notice));
+    expect(await screen.findByText('页面建设中')).toBeTruthy();
+    expect(screen.getByText('公告')).toBeTruthy();
+    act(() => navigationRef.navigate(routeNames.StoreOther, { settingKey: FrontendSettingKeyEnum.AboutUs }));
+    // the bar of the page itself, titled from its route parameter (its code loads first)
+    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
+    expect(await screen.findByText('关于我们', {}, { timeout: 10000 })).toBeTruthy();
+  });
 });
+

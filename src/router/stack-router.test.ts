@@ -53,6 +53,18 @@ describe('route table and addresses', () => {
     expect(Object.keys(routeNames)).toHaveLength(83);
   });
 
+  it('keeps the sign-in and tab pages in the main bundle and loads every other built page on demand', () => {
+    const kind = (name: string) => {
+      const component = routeTable.find((r) => r.name === name)!.component;
+      return (component.displayName ?? component.name).replace(/\(.*$/, '');
+    };
+    expect([routeNames.Login, routeNames.TabOne].map(kind)).toEqual(['Login', 'TabOne']);
+    expect([routeNames.StoreOther, routeNames.Custom, routeNames.Register, routeNames.WineHome].map(kind)).toEqual(
+      Array(4).fill('LoadedPage'),
+    );
+    expect(kind(routeNames.GoodDetail)).toBe('PlaceholderPage');
+  });
+
   it('gives every screen its own address', () => {
     const config = createLinking(routeTable.map((r) => r.name)).config as { screens: Record<string, any> };
     const patterns = [

@@ -25,9 +25,9 @@ export function rewriteNavigate(action: NavigationAction, routeNames: readonly s
   return { ...action, payload: { ...payload, pop: true } } as NavigationAction;
 }
 
-export function stackRouterOverrides<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function stackRouterOverrides<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options: RouterConfigOptions) {
       return original.getStateForAction(state, rewriteNavigate(action, state.routeNames) as Action, options);

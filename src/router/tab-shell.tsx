@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { tabbarRef } from '../context/global-refs';
 import { iconImageMap, ZKIconImageName } from '../modules/design/components/icon-image';
 import { ZKTabBar, type ZKTabBarItem } from '../modules/design/components/tab-bar';
@@ -8,8 +8,9 @@ import TabOnePage from '../pages/tab-one';
 import TabThreePage from '../pages/tab-three';
 import TabTwoPage from '../pages/tab-two';
 import { routeNames } from './route-names';
+import type { TabParamList, TabRoutePath } from './route-params';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The four tab items, index 0 to 3; the cart tab (index 2) carries the cart badge. */
 export const tabItems: ZKTabBarItem[] = [
@@ -43,7 +44,7 @@ export const tabItems: ZKTabBarItem[] = [
   },
 ];
 
-const tabScreens = [
+const tabScreens: Array<{ name: TabRoutePath; component: ComponentType }> = [
   { name: routeNames.Home, component: HomePage },
   { name: routeNames.TabOne, component: TabOnePage },
   { name: routeNames.TabTwo, component: TabTwoPage },

@@ -24,6 +24,24 @@ export async function loadSettingModules(key: FrontendSettingKeyEnum): Promise<P
   return list && blankShopHead(list);
 }
 
+/** A design that could not be loaded: the request facade has already shown why. */
+export class DesignUnavailableError extends Error {
+  constructor(key: string) {
+    super(`design ${key} unavailable`);
+    this.name = 'DesignUnavailableError';
+  }
+}
+
+/**
+ * The design of a frontend setting for a page that has nothing to show without it: fails
+ * when the setting cannot be read, names no document, or its document cannot be fetched.
+ */
+export async function requireSettingModules(key: FrontendSettingKeyEnum): Promise<PageModuleList> {
+  const list = await loadSettingModules(key);
+  if (!list) throw new DesignUnavailableError(key);
+  return list;
+}
+
 /** GET "v1/store/design/:id": the store design record of a designed page. */
 export async function loadStoreDesign(id: number | string): Promise<StoreDesign | null> {
   const reply = await get<StoreDesign>('v1/store/design/:id', { id });

@@ -3,10 +3,19 @@ import { routeNames } from '../../router/route-names';
 import { GoodsTypeEnum } from '../../settings';
 import { type DesignLinkInfo, LinkTypeEnum, navByLink } from './links';
 
+/** Every navigation a link makes, typed calls and plain navigate actions alike, as [name, params?]. */
 function follow(linkType: unknown, linkInfo: unknown) {
-  const navigation = { navigate: jest.fn() };
+  const calls: unknown[][] = [];
+  const navigation = {
+    navigate: jest.fn((...args: unknown[]) => calls.push(args)),
+    dispatch: jest.fn((action: unknown) => {
+      const { type, payload } = action as { type: string; payload: { name: string; params?: object } };
+      expect(type).toBe('NAVIGATE');
+      calls.push(payload.params === undefined ? [payload.name] : [payload.name, payload.params]);
+    }),
+  };
   navByLink(linkType as LinkTypeEnum, linkInfo as DesignLinkInfo, navigation);
-  return navigation.navigate.mock.calls;
+  return calls;
 }
 
 describe('navByLink', () => {

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { navigationRef } from '../../context/global-refs';
 import { routeNames, TAB_SHELL_ROUTE, tabRoutePaths } from '../../router/route-names';
+import type { RootNavigation, TabRoutePath } from '../../router/route-params';
 import { GoodsTypeEnum } from '../../settings';
 
 /** What a designer can make a picture, line or button of a designed page open. */
@@ -33,36 +34,45 @@ export interface DesignLink {
   linkInfo?: DesignLinkInfo;
 }
 
-/** The part of a navigator that following a link needs (a page's navigation or `navigationRef`). */
-export interface LinkNavigator {
-  navigate(name: string, params?: object): void;
-}
+/**
+ * What following a link needs of a navigator: a page's navigation (`useNavigation`) or
+ * `navigationRef` both fit.
+ */
+export type LinkNavigation = Pick<RootNavigation, 'navigate' | 'dispatch'>;
 
 const tabPaths = new Set<string>(tabRoutePaths);
 const knownPaths = new Set<string>(Object.values(routeNames));
 
+function isTabPath(path: string): path is TabRoutePath {
+  return tabPaths.has(path);
+}
+
 /** Whether the stack currently registers `path` (tab pages may have been filtered out of it). */
 function stackHasRoute(path: string): boolean {
   if (!navigationRef.isReady()) return true;
-  return navigationRef.getRootState()?.routeNames?.includes(path) ?? true;
+  const registered: readonly string[] | undefined = navigationRef.getRootState()?.routeNames;
+  return registered?.includes(path) ?? true;
 }
 
-/** Opens the page registered under `path`; tab-only pages are reached through the tab shell. */
-function navigateToPath(path: string, navigation: LinkNavigator, params?: object) {
+/**
+ * Opens the page registered under `path`, without parameters; tab-only pages are reached through
+ * the tab shell. The path comes from design data, known only at run time, so it goes out as a
+ * plain navigate action once it is known to name a page.
+ */
+function navigateToPath(path: string, navigation: LinkNavigation) {
   if (!knownPaths.has(path)) return;
-  if (tabPaths.has(path) && (path === routeNames.Home || !stackHasRoute(path))) {
-    navigation.navigate(TAB_SHELL_ROUTE, { screen: path, params });
+  if (isTabPath(path) && (path === routeNames.Home || !stackHasRoute(path))) {
+    navigation.navigate(TAB_SHELL_ROUTE, { screen: path });
     return;
   }
-  if (params) navigation.navigate(path, params);
-  else navigation.navigate(path);
+  navigation.dispatch(CommonActions.navigate(path));
 }
 
 /** Follows one link of design data with the given navigator. */
 export function navByLink(
   linkType: LinkTypeEnum | undefined | null,
   linkInfo: DesignLinkInfo | undefined | null,
-  navigation: LinkNavigator,
+  navigation: LinkNavigation,
 ): void {
   if (!linkInfo) return;
   switch (linkType) {
@@ -91,7 +101,7 @@ export function useNavByLink() {
   return useMemo(
     () => ({
       navByLink: (linkType: LinkTypeEnum | undefined | null, linkInfo: DesignLinkInfo | undefined | null) =>
-        navByLink(linkType, linkInfo, navigation as unknown as LinkNavigator),
+        navByLink(linkType, linkInfo, navigation),
     }),
     [navigation],
   );

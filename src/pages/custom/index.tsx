@@ -1,14 +1,19 @@
 import { View } from 'react-native';
 import { DesignPage } from '../../modules/basic-modules/design-page';
 
-export interface CustomRouteParams {
+/** Route parameters of `Custom`. */
+export interface CustomParams {
   /** The store design id. */
-  id?: number | string;
+  id?: number;
+}
+
+export interface CustomProps {
+  // Ids read from a web address arrive as texts.
+  route?: { params?: { id?: number | string } };
 }
 
 /** A designed page ("自定义页面") by store design id; without an id it draws nothing. */
-export default function Custom({ route }: { route?: { params?: CustomRouteParams } }) {
-  // Ids read from a web address arrive as texts.
+export default function Custom({ route }: CustomProps) {
   const id = Number(route?.params?.id) || 0;
   if (!id) return <View />;
   return <DesignPage pageId={id} />;

@@ -204,3 +204,46 @@ describe('Home', () => {
     expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
   });
 });
+
+describe('Home: a failed load of the design', () => {
+  const documentAddress = 'http://localhost:9/documents/settings/CustomHome.json';
+
+  it.each([
+    ['the setting cannot be read', () => mock.onGet('v1/frontendSetting/CustomHome').replyOnce(500, { content: null })],
+    ['the design document cannot be fetched', () => mock.onGet(documentAddress).replyOnce(404, {})],
+    ['the setting names no document', () => mock.onGet('v1/frontendSetting/CustomHome').replyOnce(200, { content: {} })],
+  ])('%s: the error view, and "点击重试" loads the design again', async (_name, fail) => {
+    fail();
+    serve('CustomHome', design(undefined));
+    render(
+      <>
+        <Home />
+        <GlobalComponentHost />
+      </>,
+    );
+    expect(await screen.findByText('点击重试')).toBeTruthy();
+    expect(screen.getByText('报错了')).toBeTruthy();
+    expect(screen.queryAllByTestId('module')).toHaveLength(0);
+    // every kit button shares one 200 ms throttle, also across these cases
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    fireEvent.press(screen.getByText('点击重试'));
+    await waitFor(() => expect(screen.getAllByTestId('module')).toHaveLength(3));
+    expect(screen.queryByText('点击重试')).toBeNull();
+    expect(calls('v1/frontendSetting/CustomHome')).toBe(2);
+    // the retry does not skip the agreement that was never accepted
+    await settle();
+    expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+  });
+
+  it('shows "加载中" until the design arrives', async () => {
+    let release!: (reply: [number, unknown]) => void;
+    mock.onGet('v1/frontendSetting/CustomHome').reply(() => new Promise((resolve) => (release = resolve)));
+    mock.onGet(documentAddress).reply(200, design(undefined));
+    render(<Home />);
+    await waitFor(() => expect(release).toBeDefined());
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => release([200, { content: { value: documentAddress } }]));
+    await waitFor(() => expect(screen.getAllByTestId('module')).toHaveLength(3));
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+});

@@ -2,11 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { tabbarRef } from '../../context/global-refs';
-import { loadSettingModules } from '../../modules/basic-modules/design-loader';
-import { type LinkNavigator, navByLink } from '../../modules/basic-modules/links';
+import { requireSettingModules } from '../../modules/basic-modules/design-loader';
+import { navByLink } from '../../modules/basic-modules/links';
 import { BasicModuleSignEnum, type PageModule, type PageModuleList, type WelcomeModuleData } from '../../modules/basic-modules/types';
-import { ComponentStateEnum } from '../../enums/component-state';
-import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
+import { basePageState, type BasePageState, ComponentStateEnum, createPageModel, type DefinitionContext } from '../../page-model';
 import { exitApp } from '../../platform/exit-app';
 import { get } from '../../request';
 import { routeNames } from '../../router/route-names';
@@ -55,7 +54,7 @@ async function readStored(key: string): Promise<unknown> {
 }
 
 function useHomeModel({ useCallBackState, useInitialize, props }: DefinitionContext<HomeState, HomeProps>) {
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
   const [state, setState] = useCallBackState({
     ...basePageState,
     settingKey: props?.settingKey ?? FrontendSettingKeyEnum.CustomHome,
@@ -67,26 +66,18 @@ function useHomeModel({ useCallBackState, useInitialize, props }: DefinitionCont
   });
   const { settingKey } = state;
 
-  // The page shows at once; the modules appear when the design arrives.
-  useInitialize(() => {
-    loadSettingModules(settingKey)
-      .then(async (list) => {
-        if (!list) return;
-        const welcomeData = list.find((entry) => entry.type === BasicModuleSignEnum.Welcome) as
-          | PageModule<WelcomeModuleData>
-          | undefined;
-        const closeTime = await readStored(MODEL_CLOSE_TIME_KEY);
-        setState({
-          pageModules: list,
-          welcomeData,
-          visible: isWelcomeVisible(welcomeData?.data, closeTime),
-          componentState: ComponentStateEnum.Service,
-        });
-      })
-      .catch(() => undefined);
+  // The design, then the popup rule on it. A failed load shows the error view, whose "点击重试"
+  // loads again.
+  useInitialize(async () => {
+    const list = await requireSettingModules(settingKey);
+    const welcomeData = list.find((entry) => entry.type === BasicModuleSignEnum.Welcome) as
+      | PageModule<WelcomeModuleData>
+      | undefined;
+    const closeTime = await readStored(MODEL_CLOSE_TIME_KEY);
+    setState({ pageModules: list, welcomeData, visible: isWelcomeVisible(welcomeData?.data, closeTime) });
   });
 
-  // Every showing: coupon flag and cart badge when signed in, and the stored agreement answer.
+  // Every showing: coupon flag and cart badge when signed in.
   useFocusEffect(
     useCallback(() => {
       getStoredToken()
@@ -100,10 +91,20 @@ function useHomeModel({ useCallBackState, useInitialize, props }: DefinitionCont
             .catch(() => undefined);
         })
         .catch(() => undefined);
+    }, [setState]),
+  );
+
+  // The stored agreement answer, on every showing of the page itself (the agreement belongs to
+  // the service view): also when the design arrives while the page shows, since a retry after a
+  // failed load puts `isAgree` back on.
+  const { componentState } = state;
+  useFocusEffect(
+    useCallback(() => {
+      if (componentState !== ComponentStateEnum.Service) return;
       readStored(IS_AGREE_KEY)
         .then((stored) => setState({ isAgree: readAgreed(stored) }))
         .catch(() => undefined);
-    }, [setState]),
+    }, [setState, componentState]),
   );
 
   const setVisible = useCallback((visible: boolean) => setState({ visible }), [setState]);
@@ -146,6 +147,9 @@ function useHomeModel({ useCallBackState, useInitialize, props }: DefinitionCont
   };
 }
 
-export const HomeModel = createPageModel<HomeState, HomeProps, ReturnType<typeof useHomeModel>>(useHomeModel);
+/** Without its design the home has nothing to show: every failed load reaches the error view. */
+export const HomeModel = createPageModel<HomeState, HomeProps, ReturnType<typeof useHomeModel>>(useHomeModel, {
+  errorOnAnyFailure: true,
+});
 
 export type HomePageModel = ReturnType<typeof HomeModel.useModel>;

@@ -1,11 +1,17 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { GlobalContext } from '../../context/global-context';
 import { BasicModule } from '../../modules/basic-modules';
-import { loadSettingModules } from '../../modules/basic-modules/design-loader';
+import { requireSettingModules } from '../../modules/basic-modules/design-loader';
 import type { PageModuleList } from '../../modules/basic-modules/types';
-import { ZKNavigation } from '../../modules/design/components/navigation';
 import { theme } from '../../modules/design/theme';
+import {
+  basePageState,
+  type BasePageState,
+  createPageModel,
+  type DefinitionContext,
+  GeneratedPage,
+} from '../../page-model';
 import { FrontendSettingKeyEnum } from '../../settings';
 import { CustomerRoleEnum } from '../../types/customer';
 
@@ -19,38 +25,44 @@ export function mallSettingKey(customerRole: number | undefined): FrontendSettin
     : FrontendSettingKeyEnum.ShoppingMallEntranceStaff;
 }
 
-/** "商城": the second tab, a design chosen by the customer's role when the tab first shows. */
-export default function TabOne() {
+interface TabOneState extends BasePageState {
+  pageModules: PageModuleList;
+}
+
+function useTabOneModel({ useCallBackState, useInitialize }: DefinitionContext<TabOneState, unknown>) {
   const { user } = useContext(GlobalContext);
-  const [modules, setModules] = useState<PageModuleList>([]);
-  // Loaded once for the life of the tab, with the role of that moment.
-  const settingKey = useRef(mallSettingKey(user?.customerRole));
+  const [state, setState] = useCallBackState({ ...basePageState, pageModules: [] });
+  // Loaded once for the life of the tab (again only at a retry), with the role of that moment;
+  // a later sign-in does not reload it.
+  useInitialize(async () => {
+    setState({ pageModules: await requireSettingModules(mallSettingKey(user?.customerRole)) });
+  });
 
-  useEffect(() => {
-    let mounted = true;
-    loadSettingModules(settingKey.current)
-      .then((list) => {
-        if (mounted && list) setModules(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  return { state, setState };
+}
 
+const TabOneModel = createPageModel<TabOneState, unknown, ReturnType<typeof useTabOneModel>>(useTabOneModel, {
+  errorOnAnyFailure: true,
+});
+
+type TabOnePageModel = ReturnType<typeof TabOneModel.useModel>;
+
+function TabOneService({ model }: { model: TabOnePageModel }) {
   return (
-    <View style={styles.page}>
-      <ZKNavigation title="商城" />
-      <ScrollView style={styles.scroll}>
-        {modules.map((entry) => (
-          <BasicModule key={entry.id} type={entry.type} data={entry.data} />
-        ))}
-      </ScrollView>
-    </View>
+    <ScrollView style={styles.scroll}>
+      {model.state.pageModules.map((entry) => (
+        <BasicModule key={entry.id} type={entry.type} data={entry.data} />
+      ))}
+    </ScrollView>
   );
 }
 
+/** "商城": the second tab, a design chosen by the customer's role when the tab first shows. */
+export default function TabOne(props: object) {
+  const model = TabOneModel.useModel(props);
+  return <GeneratedPage title="商城" model={model} pageProps={props} Service={TabOneService} />;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.gray1 },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: theme.gray1 },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { defaultGlobalContextValue, GlobalContext } from '../../context/global-context';
 import { toastRef } from '../../context/global-refs';
@@ -65,11 +65,29 @@ describe('TabOne', () => {
     expect(mock.history.get.filter((r) => String(r.url).startsWith('v1/frontendSetting/'))).toHaveLength(1);
   });
 
-  it('keeps its bar and shows no modules when the design cannot be loaded', async () => {
-    mock.onGet('v1/frontendSetting/ShoppingMallEntranceStaff').reply(500, { content: null, error: { message: '失败' } });
+  it.each([
+    ['the setting cannot be read', () => mock.onGet('v1/frontendSetting/ShoppingMallEntranceStaff').replyOnce(500, {})],
+    [
+      'its document cannot be fetched',
+      () => mock.onGet('http://localhost:9/documents/settings/ShoppingMallEntranceStaff.json').replyOnce(404, {}),
+    ],
+  ])('keeps its bar and shows the error view when %s; "点击重试" loads again', async (_name, fail) => {
+    mock.resetHandlers();
+    fail();
+    serve('ShoppingMallEntranceStaff', '商城精选');
     render(withUser({}));
     await settle();
     expect(screen.getByText('商城')).toBeTruthy();
     expect(modules()).toEqual([]);
+    // every kit button shares one 200 ms throttle, also across these cases
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(modules()).toEqual(['', '商城精选']);
+  });
+
+  it('shows the skeleton while the design loads', () => {
+    render(withUser({}));
+    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
   });
 });

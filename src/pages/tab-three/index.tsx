@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { theme } from '../../modules/design/theme';
+import { createPlaceholderPage } from '../common-placeholder';
 
-/** "我的" tab. */
-export default function Page() {
-  return <View style={styles.page} />;
-}
+/** "我的" tab (and its stack copy `TabFour`): says so until its page is built. */
+const TabThree = createPlaceholderPage('我的');
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bodyBackground },
-});
+export default TabThree;

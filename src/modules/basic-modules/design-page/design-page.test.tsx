@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../../context/global-refs';
 import Custom from '../../../pages/custom';
@@ -66,11 +66,24 @@ describe('DesignPage', () => {
     expect(drawn()).toEqual([]);
   });
 
-  it('stays empty after a failed design request', async () => {
-    mock.onGet('v1/store/design/9').reply(404, { content: null, error: { message: '页面不存在' } });
-    const { toJSON } = render(<DesignPage pageId={9} />);
+  it('shows the error view after a failed design request; "点击重试" asks again', async () => {
+    mock.onGet('v1/store/design/9').replyOnce(404, { content: null, error: { message: '页面不存在' } });
+    mock.onGet('v1/store/design/9').replyOnce(200, { content: design('') });
+    render(<DesignPage pageId={9} />);
     await waitFor(() => expect(toastMessage).toHaveBeenCalledWith('页面不存在', 'Close', false));
-    expect(toJSON()).toBeNull();
+    expect(await screen.findByText('点击重试')).toBeTruthy();
+    expect(screen.queryByText('新品专题')).toBeNull();
+    // every kit button shares one 200 ms throttle
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('新品专题')).toBeTruthy();
+    expect(mock.history.get.map((r) => r.url)).toEqual(['v1/store/design/9', 'v1/store/design/9']);
+  });
+
+  it('shows the skeleton while the design loads', () => {
+    mock.onGet('v1/store/design/4').reply(() => new Promise(() => undefined));
+    render(<DesignPage pageId={4} />);
+    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
   });
 
   it('does not reload when pageId changes on a shown page', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, theme } from '../../design/theme';
-import { type DesignLinkInfo, type LinkNavigator, type LinkTypeEnum, navByLink } from '../links';
+import { type DesignLinkInfo, type LinkTypeEnum, navByLink } from '../links';
 import { pictureSource } from '../module-image/picture-uri';
 
 export interface ModuleNavigationItem {
@@ -24,7 +24,7 @@ const ICON_SIZE = 40;
 
 /** A row of linked icons that share the width equally. */
 export const ModuleNavigation = memo(function ModuleNavigation({ data = NO_ITEMS }: ModuleNavigationProps) {
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
   return (
     <View testID="module-navigation" style={styles.row}>
       {data.map((item, index) => (

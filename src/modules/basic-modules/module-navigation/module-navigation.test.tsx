@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { routeNames } from '../../../router/route-names';
 import { LinkTypeEnum } from '../links';
 import { ModuleNavigation } from './index';
 
 const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
 }));
 
 describe('ModuleNavigation', () => {
@@ -26,8 +28,10 @@ describe('ModuleNavigation', () => {
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 40, height: 40 });
     fireEvent.press(screen.getByText('护肤'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('酒水'));
-    expect(mockNavigate.mock.calls).toEqual([[routeNames.Search]]);
+    // a system link names its page at run time: a plain navigate action
+    expect(mockDispatch.mock.calls).toEqual([[CommonActions.navigate(routeNames.Search)]]);
   });
 
   it('draws an empty row 100 high without data', () => {

@@ -5,7 +5,7 @@ import { DEFAULT_AUTOPLAY_INTERVAL, nextPage } from '../../../platform/pager';
 import { routeNames } from '../../../router/route-names';
 import { ZKIconImage, ZKIconImageName } from '../../design/components/icon-image';
 import { colors } from '../../design/theme';
-import { type DesignLinkInfo, type LinkNavigator, type LinkTypeEnum, useNavByLink } from '../links';
+import { type DesignLinkInfo, type LinkTypeEnum, useNavByLink } from '../links';
 
 /** Whether the head picture is an icon or a picture; the ticker always shows the built-in horn. */
 export enum NewsExpressImageTypeEnum {
@@ -76,7 +76,7 @@ function VerticalTicker({ items }: { items: NewsExpressItem[] }) {
 
 /** The one-line news ticker with its horn and a way to all announcements. */
 export const ModuleNewsExpress = memo(function ModuleNewsExpress({ data = NO_ITEMS }: ModuleNewsExpressProps) {
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
   return (
     <View testID="module-news-express" style={styles.pill}>
       <View style={styles.horn}>

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { PureComponent } from 'react';
+import { type ContextType, PureComponent } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createLatestRequest } from '../../../hooks/latest-request';
 import { get } from '../../../request';
 import { colors, theme } from '../../design/theme';
-import { type DesignLinkInfo, type LinkNavigator, LinkTypeEnum, navByLink } from '../links';
+import { type DesignLinkInfo, LinkTypeEnum, navByLink } from '../links';
 import type { ModuleGoods } from '../module-category-product/goods';
 import { pictureSource } from '../module-image/picture-uri';
 
@@ -70,7 +70,8 @@ export class ModuleProduct extends PureComponent<ModuleProductProps, ModuleProdu
   }
 
   private open(linkInfo: DesignLinkInfo) {
-    const navigation = this.context as LinkNavigator | undefined;
+    // A class reads its context untyped; this one is the page's navigation.
+    const navigation = this.context as ContextType<typeof NavigationContext>;
     if (navigation) navByLink(LinkTypeEnum.商品详情, linkInfo, navigation);
   }
 

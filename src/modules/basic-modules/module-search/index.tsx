@@ -6,7 +6,6 @@ import { FrontendSettingKeyEnum, GoodsTypeEnum } from '../../../settings';
 import { ZKIconImage, ZKIconImageName } from '../../design/components/icon-image';
 import { ZKInputSearch } from '../../design/components/input-search';
 import { colors, theme } from '../../design/theme';
-import type { LinkNavigator } from '../links';
 
 export interface ModuleSearchProps {
   placeholder?: string;
@@ -41,7 +40,7 @@ export const ModuleSearch = memo(function ModuleSearch({
   shoppingCart = false,
   settingKey,
 }: ModuleSearchProps) {
-  const navigation = useNavigation() as unknown as LinkNavigator;
+  const navigation = useNavigation();
   const openSearch = useCallback(() => {
     const type = searchTypeOf(settingKey);
     navigation.navigate(routeNames.Search, type === undefined ? undefined : { type });

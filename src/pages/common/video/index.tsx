@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ZKIcon, ZKIconName } from '../../../modules/design/components/icon';
@@ -10,14 +10,9 @@ export interface VideoParams {
   uri?: string;
 }
 
-interface Navigator {
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 /** The full-screen video page of route key `Video`: a player with controls and a way back. */
-export function Video({ route }: { route?: RouteProp<Record<string, VideoParams | undefined>, string> }) {
-  const navigation = useNavigation() as unknown as Navigator;
+export function Video({ route }: { route?: { params?: VideoParams } }) {
+  const navigation = useNavigation();
   const uri = route?.params?.uri;
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.play();

@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
 
 describe('Video', () => {
   it('plays the given address and its back control leaves the page', () => {
-    render(<Video route={{ key: 'v', name: '/pages/common/video/index', params: { uri: 'http://oss/app/1/a.mp4' } }} />);
+    render(<Video route={{ params: { uri: 'http://oss/app/1/a.mp4' } }} />);
     const view = screen.getByTestId('video-view');
     expect(view.props.player.source).toEqual({ uri: 'http://oss/app/1/a.mp4' });
     expect(view.props.player.play).toHaveBeenCalled();
@@ -19,7 +19,7 @@ describe('Video', () => {
   });
 
   it('has nothing to play without an address', () => {
-    render(<Video route={{ key: 'v', name: '/pages/common/video/index' }} />);
+    render(<Video route={{}} />);
     expect(screen.getByTestId('video-view').props.player.source).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ export function CouponFloat() {
   return (
     <Pressable
       style={styles.couponFloat}
-      onPress={() => navigation.navigate(routeNames.CouponStoreMend as never)}
+      onPress={() => navigation.navigate(routeNames.CouponStoreMend)}
       accessibilityRole="button"
       accessibilityLabel="领券"
       testID="coupon-float"

@@ -21,15 +21,11 @@ export function refreshCartBadge(): Promise<void> {
     .catch(() => undefined);
 }
 
-const zoneHomes: Partial<Record<GoodsTypeEnum, string>> = {
-  [GoodsTypeEnum.Wine]: routeNames.WineHome,
-  [GoodsTypeEnum.SkinProtection]: routeNames.SkinProtectionHome,
-  [GoodsTypeEnum.ElectronicProduct]: routeNames.ElectronicProductHome,
+const zoneHomes: Partial<Record<GoodsTypeEnum, () => void>> = {
+  [GoodsTypeEnum.Wine]: () => navigationRef.navigate(routeNames.WineHome),
+  [GoodsTypeEnum.SkinProtection]: () => navigationRef.navigate(routeNames.SkinProtectionHome),
+  [GoodsTypeEnum.ElectronicProduct]: () => navigationRef.navigate(routeNames.ElectronicProductHome),
 };
-
-function navigate(name: string, params?: object) {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
-}
 
 /** The signed-in customer's cart: loads on every focus, saves quantities, deletes, settles. */
 export function ShopCartContainer() {
@@ -96,7 +92,7 @@ export function ShopCartContainer() {
 
   const onSettlement = (lines: ShopCartItem[]) => {
     const params: OrderSettlementParams = { goodsInfo: settlementLines(lines) };
-    navigate(routeNames.OrderSettlement, params);
+    if (navigationRef.isReady()) navigationRef.navigate(routeNames.OrderSettlement, params);
   };
 
   const onOpenGoods = (line: ShopCartItem) => {
@@ -106,7 +102,7 @@ export function ShopCartContainer() {
 
   const onOpenGroup = (group: CartGroup) => {
     const home = zoneHomes[group.type];
-    if (home) navigate(home);
+    if (home && navigationRef.isReady()) home();
   };
 
   return (
@@ -120,7 +116,7 @@ export function ShopCartContainer() {
         onMessage={(text) => popup.current?.toast(text)}
         onOpenGoods={onOpenGoods}
         onOpenGroup={onOpenGroup}
-        onBrowse={() => navigate(routeNames.TabOne)}
+        onBrowse={() => navigationRef.isReady() && navigationRef.navigate(routeNames.TabOne)}
       />
       <ZKPopup ref={popup} />
     </>

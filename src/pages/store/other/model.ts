@@ -12,10 +12,16 @@ export const settingPageTitles: Partial<Record<string, string>> = {
   [FrontendSettingKeyEnum.MendServices]: '维修服务协议',
 };
 
+/** Route parameters of `StoreOther`: the setting whose design it shows. */
+export interface StoreOtherParams {
+  settingKey: FrontendSettingKeyEnum;
+}
+
 export interface StoreOtherProps {
   /** The setting to show; from the route when not given. */
   settingKey?: FrontendSettingKeyEnum;
-  route?: { params?: { settingKey?: FrontendSettingKeyEnum } };
+  // An address typed into the browser may leave the parameters out.
+  route?: { params?: Partial<StoreOtherParams> };
   [prop: string]: unknown;
 }
 

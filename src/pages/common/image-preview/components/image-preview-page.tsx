@@ -15,11 +15,6 @@ export interface ImagePreviewPageProps {
   index: number;
 }
 
-interface Navigator {
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 /**
  * Saves every picture to the album after the storage permission; "保存成功" once all are in.
  * A refused permission ends it silently; a failed download fails it before the success toast.
@@ -37,7 +32,7 @@ export async function savePictures(data: string[]): Promise<void> {
 
 /** The full-screen picture viewer: a black pager of zoomable pictures and "保存". */
 export function ImagePreviewPage({ data, index }: ImagePreviewPageProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   // The parameters are read once, when the page mounts.
   const [pictures] = useState(data);

@@ -1,0 +1,176 @@
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { GoodsTypeEnum } from '../enums/goods-type';
+import type { AddAddressParams } from '../pages/addAddress/params';
+import type { AllProductCategoryParams } from '../pages/allProductCategory/params';
+import type { CommentListParams } from '../pages/commentList/params';
+import type { CouponListParams } from '../pages/couponList/params';
+import type { CouponMendParams } from '../pages/couponMend/params';
+import type { CouponStoreElectronicProductParams } from '../pages/couponStore/electronicProduct/params';
+import type { CouponStoreMendParams } from '../pages/couponStore/mend/params';
+import type { CouponStoreSkinProtectionParams } from '../pages/couponStore/skinProtection/params';
+import type { CouponStoreWineParams } from '../pages/couponStore/wine/params';
+import type { DigitalZoneParams } from '../pages/digitalZone/params';
+import type { GoodDetailParams } from '../pages/goods/detail/params';
+import type { GoodsListParams } from '../pages/goods/list/params';
+import type { GrouponlElectronicProductParams } from '../pages/grouponElectronicProduct/params';
+import type { GrouponlSkinProtectionParams } from '../pages/grouponSkinProtection/params';
+import type { GrouponlWineParams } from '../pages/grouponWine/params';
+import type { MyAddressParams } from '../pages/myAddress/params';
+import type { NewUserParams } from '../pages/newUser/params';
+import type { CustomerAddressDetailParams } from '../pages/order/customerAddressDetail/params';
+import type { CustomerAddressListParams } from '../pages/order/customerAddressList/params';
+import type { OrderPaymentParams } from '../pages/order/orderPayment/params';
+import type { OrderSettlementParams } from '../pages/order/OrderSettlement/params';
+import type { SearchParams } from '../pages/search/params';
+import type { SecKillElectronicProductParams } from '../pages/seckillElectronicProduct/params';
+import type { SecKillSkinProtectionParams } from '../pages/seckillSkinProtection/params';
+import type { SecKillWineParams } from '../pages/seckillWine/params';
+import type { ShoppingCartParams } from '../pages/shoppingCart/params';
+import type { SuccessParams } from '../pages/success/params';
+import type { TestParams } from '../pages/test/params';
+import type { CustomParams } from '../pages/custom';
+import type { ImagePreviewParams } from '../pages/common/image-preview';
+import type { VideoParams } from '../pages/common/video';
+import type { LoginParams } from '../pages/login';
+import type { RegisterParams } from '../pages/register';
+import type { StoreOtherParams } from '../pages/store/other';
+import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
+
+/*
+ * The route parameters of every screen. Built pages export their own parameter type from their
+ * folder; a page that is not built yet takes a loose record until its page exists.
+ */
+
+/** Parameters of a page that is not built yet: whatever its callers pass today. */
+export type PendingPageParams = Record<string, unknown> | undefined;
+
+/** The first step of a repair request (not built yet): the repair goods and its zone. */
+export interface FaultDescripitonRouteParams {
+  id?: number;
+  type?: GoodsTypeEnum;
+}
+
+/** Parameters by route key: every key that names a screen (`tabFour` names none). */
+export interface ParamsByRouteKey {
+  Home: undefined;
+  Login: LoginParams | undefined;
+  Notice: undefined;
+  Mine: undefined;
+  Search: SearchParams | undefined;
+  CouponList: CouponListParams;
+  CouponMend: CouponMendParams;
+  ImagePreview: ImagePreviewParams | undefined;
+  Video: VideoParams;
+  CouponStoreElectronicProduct: CouponStoreElectronicProductParams;
+  CouponStoreSkinProtection: CouponStoreSkinProtectionParams;
+  CouponStoreWine: CouponStoreWineParams;
+  CouponStoreMend: CouponStoreMendParams;
+  OrderSettlement: OrderSettlementParams;
+  Test: TestParams;
+  CustomerAddressList: CustomerAddressListParams | undefined;
+  CustomerAddressDetail: CustomerAddressDetailParams | undefined;
+  DigitalZone: DigitalZoneParams;
+  SpecialZoneCivilian: undefined;
+  SpecialZoneSkinProtection: undefined;
+  SecKillWine: SecKillWineParams;
+  SecKillSkinProtection: SecKillSkinProtectionParams;
+  SecKillElectronicProduct: SecKillElectronicProductParams;
+  GrouponlWine: GrouponlWineParams;
+  GrouponlSkinProtection: GrouponlSkinProtectionParams;
+  GrouponlElectronicProduct: GrouponlElectronicProductParams;
+  Register: RegisterParams | undefined;
+  StoreOther: StoreOtherParams;
+  OrderList: undefined;
+  OrderDetail: PendingPageParams;
+  GoodsList: GoodsListParams | undefined;
+  GoodDetail: GoodDetailParams;
+  NewUser: NewUserParams;
+  CivilProduct: undefined;
+  SpecialtyProduct: undefined;
+  FaultDescripiton: FaultDescripitonRouteParams;
+  Success: SuccessParams;
+  InquiryContent: undefined;
+  Inquiry: undefined;
+  InquiryMy: undefined;
+  IndustryInformation: undefined;
+  IndustryDetail: PendingPageParams;
+  ChargeDetails: PendingPageParams;
+  ConfirmOrder: PendingPageParams;
+  SubmitSuc: PendingPageParams;
+  AddAddress: AddAddressParams;
+  MyAddress: MyAddressParams;
+  StoreList: PendingPageParams;
+  SecKillList: undefined;
+  SkinProtectionHome: undefined;
+  ElectronicProductHome: undefined;
+  TechnicalServiceHome: undefined;
+  WineHome: undefined;
+  CustomerService: undefined;
+  SecondHandList: undefined;
+  SecondHandRelease: undefined;
+  SecondHandDetail: PendingPageParams;
+  SecondHandReport: PendingPageParams;
+  SecondHandAdd: PendingPageParams;
+  UserDetail: undefined;
+  SettingsSystem: undefined;
+  SettingsAdd: undefined;
+  Message: undefined;
+  TabOne: undefined;
+  TabTwo: undefined;
+  TabThree: undefined;
+  TabFour: undefined;
+  Custom: CustomParams;
+  RichText: undefined;
+  CommentList: CommentListParams;
+  ShoppingCart: ShoppingCartParams;
+  OrderPayment: OrderPaymentParams;
+  OrderMend: PendingPageParams;
+  AddLabel: PendingPageParams;
+  AddRecord: PendingPageParams;
+  LabelManagement: undefined;
+  RepairRecord: PendingPageParams;
+  OrderMendDetail: PendingPageParams;
+  OrderCommentAdd: PendingPageParams;
+  ExpressDetail: PendingPageParams;
+  MendPayAfter: PendingPageParams;
+  AllProductCategory: AllProductCategoryParams | undefined;
+}
+
+/** The route keys that name a screen. */
+export type ScreenRouteKey = keyof ParamsByRouteKey & RouteKey;
+
+/** The four screens of the tab shell, by page path. */
+export type TabParamList = {
+  [routeNames.Home]: ParamsByRouteKey['Home'];
+  [routeNames.TabOne]: ParamsByRouteKey['TabOne'];
+  [routeNames.TabTwo]: ParamsByRouteKey['TabTwo'];
+  [routeNames.TabThree]: ParamsByRouteKey['TabThree'];
+};
+
+export type TabRoutePath = keyof TabParamList;
+
+/**
+ * The app's one parameter list: the tab shell and every page path with its page's parameters.
+ * The home page is a tab only; navigating to its path opens it as its tab.
+ */
+export type RootStackParamList = {
+  [TAB_SHELL_ROUTE]: NavigatorScreenParams<TabParamList> | undefined;
+} & { [K in ScreenRouteKey as (typeof routeNames)[K]]: ParamsByRouteKey[K] };
+
+/** A page path that names a screen. */
+export type ScreenPath = Exclude<keyof RootStackParamList, typeof TAB_SHELL_ROUTE>;
+
+/** The navigation of a page (what `useNavigation` gives). */
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** The route of the page registered under `Path`. */
+export type PageRoute<Path extends keyof RootStackParamList> = RouteProp<RootStackParamList, Path>;
+
+declare global {
+  // React Navigation reads the app's parameter list from this global declaration.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
