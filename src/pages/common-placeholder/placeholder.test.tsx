@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import TabThree from '../tab-three';
-import TabTwo from '../tab-two';
 import { PLACEHOLDER_TEXT } from '.';
 
 describe('pages not built yet', () => {
   it.each<[string, ComponentType<object>, string]>([
-    ['the cart tab', TabTwo, '购物车'],
     ['the user tab', TabThree, '我的'],
   ])('%s says so under its bar', (_name, Page, title) => {
     render(<Page />);

@@ -47,7 +47,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function pressButton(text: string) {
-  await pause(260);
+  // Past the kit's press guard and the form's 500 ms submission lock, which starts at mount.
+  await pause(520);
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
