@@ -28,12 +28,12 @@ import type { SecKillWineParams } from '../pages/seckillWine/params';
 import type { ShoppingCartParams } from '../pages/shoppingCart/params';
 import type { SuccessParams } from '../pages/success/params';
 import type { TestParams } from '../pages/test/params';
-import type { CustomParams } from '../pages/custom';
-import type { ImagePreviewParams } from '../pages/common/image-preview';
-import type { VideoParams } from '../pages/common/video';
-import type { LoginParams } from '../pages/login';
-import type { RegisterParams } from '../pages/register';
-import type { StoreOtherParams } from '../pages/store/other';
+import type { CustomParams } from '../pages/custom/params';
+import type { ImagePreviewParams } from '../pages/common/image-preview/params';
+import type { VideoParams } from '../pages/common/video/params';
+import type { LoginParams } from '../pages/login/params';
+import type { RegisterParams } from '../pages/register/params';
+import type { StoreOtherParams } from '../pages/store/other/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
