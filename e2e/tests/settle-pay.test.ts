@@ -102,10 +102,12 @@ describe('settle and pay from the goods detail', () => {
   });
   after(() => stopApp(session));
 
-  it.skip('settles a direct buy, picks an address and a coupon, pays with WeChat and reaches the order list', async () => {
+  it('settles a direct buy, picks an address and a coupon, pays with WeChat and reaches the order list', async () => {
     const page = session!.page;
     await open(session!, '/pages/goods/detail/index?id=1');
-    await pressButton(page, '立即购买');
+    // the purchase bar of the page (a one-SKU goods needs no SKU panel)
+    await page.waitForTimeout(250);
+    await visible(page, '立即购买').first().click();
     await visible(page, '确认订单').waitFor();
     await visible(page, '137****5678').waitFor();
     await page.getByLabel('收货地址', { exact: true }).filter({ visible: true }).click();
@@ -114,9 +116,9 @@ describe('settle and pay from the goods detail', () => {
     await visible(page, '138****8000').waitFor();
     await page.getByLabel('选择优惠券').filter({ visible: true }).click();
     await visible(page, '请选择优惠券').waitFor();
-    await page.getByLabel('酒酿满300减30').filter({ visible: true }).click();
+    await page.getByLabel('酒酿满300减40').filter({ visible: true }).click();
     await pressButton(page, '确定');
-    await visible(page, '-¥30.00').waitFor();
+    await visible(page, '-¥40.00').waitFor();
     await pressButton(page, '提交订单');
     await visible(page, '选择支付方式').waitFor();
     await pressButton(page, '确定');
@@ -127,15 +129,17 @@ describe('settle and pay from the goods detail', () => {
     const order = session!.server.ctx.store.orders.at(-1);
     assert.equal(order?.status, 1);
     assert.equal(order?.receivingPerson, '林小雨');
-    assert.equal(order?.couponGrantId, 501);
+    assert.equal(order?.couponGrantId, 1);
     await pressButton(page, '我的订单');
     await page.waitForURL(/\/pages\/order\/orderList\/index/);
   });
 
-  it.skip('pays with the local Alipay after a WeChat cancel', async () => {
+  it('pays with the local Alipay after a WeChat cancel', async () => {
     const page = session!.page;
     await open(session!, '/pages/goods/detail/index?id=4');
-    await pressButton(page, '立即购买');
+    // the purchase bar of the page (a one-SKU goods needs no SKU panel)
+    await page.waitForTimeout(250);
+    await visible(page, '立即购买').first().click();
     await visible(page, '确认订单').waitFor();
     // The estimate has come back (and the submission guard's first interval has passed).
     await visible(page, '共1件，合计：').waitFor();
@@ -158,17 +162,22 @@ describe('settle from a filled cart as staff', () => {
   let session: AppSession | undefined;
   before(async () => {
     session = await signedInApp('13900139000', '654321');
+    const staff = session.server.ctx.store.customers.find((c) => c.phone === '13900139000');
+    session.server.ctx.store.cartLines.push({ id: 90, customerId: staff!.id, goodsSingleRelId: 101, quantity: 1, sourceType: 2 });
   });
   after(() => stopApp(session));
 
-  it.skip('a staff member sees the meal-card choice and settles without an address', async () => {
+  it('a staff member sees the meal-card choice and settles without an address', async () => {
     const page = session!.page;
     await open(session!, '/pages/shoppingCart/index');
+    await page.getByTestId('cart-line-90').getByRole('checkbox').click();
     await pressButton(page, '结算');
     await visible(page, '确认订单').waitFor();
     await visible(page, '饭卡支付').click();
     await visible(page, '饭卡支付不可用').waitFor();
     assert.equal(await visible(page, '暂无地址').count(), 0);
+    // past the settlement's 500 ms submission lock
+    await page.waitForTimeout(300);
     await pressButton(page, '提交订单');
     await visible(page, '选择支付方式').waitFor();
   });

@@ -87,6 +87,8 @@ const grantSeeds: [number, number, number, number][] = [
   [8, 1, 31, 0],
   [9, 1, 3, 0],
   [10, 1, 2, 2],
+  // the staff account holds one wine coupon
+  [11, 2, 11, 0],
 ];
 
 export function seedCouponGrants(coupons: DemoCoupon[]): DemoCouponGrant[] {

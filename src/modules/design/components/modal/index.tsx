@@ -86,6 +86,7 @@ interface OverlayProps extends ZKModalProps {
 
 function ModalOverlay({
   values,
+  visible,
   mask = true,
   justifyContent = ZKModalJustifyContent.center,
   onClose,
@@ -98,8 +99,10 @@ function ModalOverlay({
     inputRange: [0, 1],
     outputRange: [ZKModalHiddenOffset, 0],
   });
+  const touches = visible ? 'box-none' : 'none';
   return (
-    <View style={containerStyle} pointerEvents="box-none" testID="ZKModal-overlay">
+    // A hidden modal stays drawn off the screen; it never takes a touch meant for the page.
+    <View style={containerStyle} pointerEvents={touches} testID="ZKModal-overlay">
       {mask ? (
         <Animated.View
           testID="ZKModal-mask"
@@ -110,7 +113,7 @@ function ModalOverlay({
       ) : null}
       <Animated.View
         testID="ZKModal-content"
-        pointerEvents="box-none"
+        pointerEvents={touches}
         style={[containerStyle, { opacity: values.opacity, transform: [{ translateY: contentShift }] }]}
       >
         {children}

@@ -77,6 +77,20 @@ describe('ZKModal', () => {
     expect(maskOf('content')).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }] });
   });
 
+  it.each([ZKModalAnimationType.fade, ZKModalAnimationType.down, ZKModalAnimationType.none])(
+    'a hidden %s modal lets every touch through to the page; a shown one takes them',
+    (animationType) => {
+      const view = render(<One visible animationType={animationType} />);
+      expect(overlay('content').props.pointerEvents).toBe('box-none');
+      expect(content('content').props.pointerEvents).toBe('box-none');
+      view.rerender(<One visible={false} animationType={animationType} />);
+      advance(400);
+      // both layers: in the browser a "box-none" layer hands touches back to its children
+      expect(overlay('content').props.pointerEvents).toBe('none');
+      expect(content('content').props.pointerEvents).toBe('none');
+    },
+  );
+
   it('fades in from transparent each time it is shown and leaves at once', () => {
     const view = render(<One visible={false} />);
     view.rerender(<One visible />);
