@@ -9,6 +9,13 @@ import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
 import { type DemoOrder, seedAddresses } from './data/orders';
+import {
+  type DemoSecondHandReport,
+  seedSecondHandComments,
+  seedSecondHandGoods,
+  seedSecondHandLikes,
+  seedSecondHandReplies,
+} from './data/second-hand';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
@@ -36,6 +43,11 @@ export function createStore() {
     benchPageSize: 0,
     addresses: seedAddresses(),
     orders: [] as DemoOrder[],
+    secondHandGoods: seedSecondHandGoods(),
+    secondHandLikes: seedSecondHandLikes(),
+    secondHandComments: seedSecondHandComments(),
+    secondHandReplies: seedSecondHandReplies(),
+    secondHandReports: [] as DemoSecondHandReport[],
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

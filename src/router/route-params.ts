@@ -22,6 +22,11 @@ import type { CustomerAddressListParams } from '../pages/order/customerAddressLi
 import type { OrderPaymentParams } from '../pages/order/orderPayment/params';
 import type { OrderSettlementParams } from '../pages/order/OrderSettlement/params';
 import type { SearchParams } from '../pages/search/params';
+import type { SecondHandAddParams } from '../pages/secondHand/add/params';
+import type { SecondHandDetailParams } from '../pages/secondHand/detail/params';
+import type { SecondHandListParams } from '../pages/secondHand/list/params';
+import type { SecondHandReleaseParams } from '../pages/secondHand/release/params';
+import type { SecondHandReportParams } from '../pages/secondHand/report/params';
 import type { SecKillElectronicProductParams } from '../pages/seckillElectronicProduct/params';
 import type { SecKillSkinProtectionParams } from '../pages/seckillSkinProtection/params';
 import type { SecKillWineParams } from '../pages/seckillWine/params';
@@ -106,11 +111,11 @@ export interface ParamsByRouteKey {
   TechnicalServiceHome: undefined;
   WineHome: undefined;
   CustomerService: undefined;
-  SecondHandList: undefined;
-  SecondHandRelease: undefined;
-  SecondHandDetail: PendingPageParams;
-  SecondHandReport: PendingPageParams;
-  SecondHandAdd: PendingPageParams;
+  SecondHandList: SecondHandListParams;
+  SecondHandRelease: SecondHandReleaseParams;
+  SecondHandDetail: SecondHandDetailParams;
+  SecondHandReport: SecondHandReportParams;
+  SecondHandAdd: SecondHandAddParams | undefined;
   UserDetail: undefined;
   SettingsSystem: undefined;
   SettingsAdd: undefined;

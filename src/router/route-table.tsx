@@ -160,6 +160,11 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   OrderPayment: () => import('../pages/order/orderPayment'),
   Success: () => import('../pages/success'),
   Test: () => import('../pages/test'),
+  SecondHandList: () => import('../pages/secondHand/list'),
+  SecondHandDetail: () => import('../pages/secondHand/detail'),
+  SecondHandAdd: () => import('../pages/secondHand/add'),
+  SecondHandRelease: () => import('../pages/secondHand/release'),
+  SecondHandReport: () => import('../pages/secondHand/report'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

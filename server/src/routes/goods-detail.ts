@@ -3,6 +3,7 @@ import type { RouteModule, RouteContext } from '../context';
 import { documentOrigin, requireCustomer } from '../context';
 import { goodsDescriptionDocument, goodsWithDescriptionDocument } from '../data/goods-detail';
 import { fail, ok, paged } from '../envelope';
+import { secondHandGoodsById } from './second-hand';
 
 type Query = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ function skuById(ctx: RouteContext, skuId: number) {
 const goodsDetail: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/v1/goods/:id', async (request, reply) => {
     const id = positiveInt(request.params.id);
-    const goods = id === undefined ? undefined : goodsReply(ctx, request, id);
+    const goods = id === undefined ? undefined : (secondHandGoodsById(ctx, request, id) ?? goodsReply(ctx, request, id));
     if (!goods) return fail(reply, 404, '商品不存在');
     return ok(goods);
   });

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { queryList, queryNumber } from '../query';
 import { browseGoods } from './browse';
+import { isSecondHandQuery, secondHandPage } from './second-hand';
 
 type Query = Record<string, unknown>;
 
@@ -24,7 +25,10 @@ const goods: RouteModule = (app, ctx) => {
   });
 
   // Paged goods of a zone, optionally of some sub-groups ("全部" sends one empty id), by keyword and sort.
-  app.get<{ Querystring: Query }>('/v1/goods', async (request) => ok(browseGoods(ctx, request.query)));
+  // Second-hand goods (type 6) are the market's own.
+  app.get<{ Querystring: Query }>('/v1/goods', async (request) =>
+    ok(isSecondHandQuery(request.query) ? secondHandPage(ctx, request) : browseGoods(ctx, request.query)),
+  );
 };
 
 export default goods;

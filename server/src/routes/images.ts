@@ -30,10 +30,18 @@ const images: RouteModule = (app) => {
   const cache = new Map<string, Buffer>();
 
   // Object-storage processing suffixes (?x-oss-process=...) are accepted and ignored.
-  app.get<{ Params: { slug: string } }>('/images/:slug.png', async (request, reply) => {
+  app.get<{ Params: { slug: string }; Querystring: { 'x-oss-process'?: string } }>('/images/:slug.png', async (request, reply) => {
     const { slug } = request.params;
     const spec = Object.prototype.hasOwnProperty.call(imageSpecs, slug) ? imageSpecs[slug] : undefined;
     if (!spec) return reply.code(404).send({ message: 'not found' });
+    // The storage's picture information, as the market lays pictures out by it.
+    if (request.query['x-oss-process'] === 'image/info') {
+      return {
+        Format: { value: 'png' },
+        ImageHeight: { value: String(spec.height) },
+        ImageWidth: { value: String(spec.width) },
+      };
+    }
     let png = cache.get(slug);
     if (!png) {
       png = new Resvg(drawSvg(spec), { font: { loadSystemFonts: true, defaultFontFamily: FONT } }).render().asPng();

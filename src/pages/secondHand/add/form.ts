@@ -1,0 +1,70 @@
+import Big from 'big.js';
+import { GoodsTypeEnum } from '../../../enums/goods-type';
+import type { SecondHandGoods } from '../../../modules/goods/second-hand/records';
+
+/** The item as the form holds it: the price is the text of its box; loaded fields ride along. */
+export interface SecondHandForm {
+  id?: number;
+  type: GoodsTypeEnum;
+  name?: string;
+  desc?: string;
+  salePrice: string;
+  imageList?: string[];
+  defaultImageUrl?: string;
+  [field: string]: unknown;
+}
+
+export const emptySecondHandForm = (): SecondHandForm => ({ type: GoodsTypeEnum.SecondHand, imageList: [], salePrice: '' });
+
+/** Texts the price box takes: digits with at most one decimal point (and the empty text). */
+const PRICE_TYPING = /^(\d+\.?\d*|\.\d+)?$/;
+/** A price that may be sent: digits, optionally with a point and decimals. */
+const PRICE_SENDABLE = /^\d+(\.\d*)?$|^\.\d+$/;
+
+/**
+ * The price box's next text for what the user typed. Anything but a plain decimal (letters, a
+ * sign, an exponent) keeps the box as it was; more than two decimals are cut (rounded down, in
+ * exact decimals) to the shortest form: 12.345 gives 12.34, 2.001 gives 2. Everything else
+ * stays as typed (19.99, 0.29, 1., 1.000).
+ */
+export function nextPriceText(previous: string, typed: string): string {
+  if (!PRICE_TYPING.test(typed)) return previous;
+  const point = typed.indexOf('.');
+  if (point === -1 || typed.length - point - 1 <= 2) return typed;
+  const value = new Big(typed);
+  if (value.round(2, Big.roundDown).eq(value)) return typed;
+  return value.round(2, Big.roundDown).toString();
+}
+
+/** The price text as the number sent to the server (exact to its decimals: 0.29 stays 0.29). */
+export function priceNumber(text: string): number {
+  return Number(new Big(text.trim()).toString());
+}
+
+/** The first failed check's message, in the order of the fields on screen; null when all pass. */
+export function checkSecondHandForm(form: SecondHandForm, pickedCount: number): string | null {
+  if (!form.name?.trim()) return '请输入商品名称！';
+  if (!form.desc?.trim()) return '请输入商品介绍！';
+  if (pickedCount === 0) return '请选择图片/视频！';
+  const price = String(form.salePrice ?? '').trim();
+  if (!price) return '请输入预期价格！';
+  if (!PRICE_SENDABLE.test(price)) return '请输入正确的预期价格！';
+  return null;
+}
+
+/**
+ * The body of a publish or an edit: the form's fields with the uploaded media, the first of
+ * them as the default picture, and the price as a number. Local layout fields stay home.
+ */
+export function secondHandBody(form: SecondHandForm, addresses: string[]): Omit<SecondHandGoods, 'id' | 'name'> {
+  const { _height, _heights, ...fields } = form;
+  void _height;
+  void _heights;
+  return {
+    ...fields,
+    type: GoodsTypeEnum.SecondHand,
+    imageList: addresses,
+    defaultImageUrl: addresses[0],
+    salePrice: priceNumber(form.salePrice),
+  };
+}

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ZKImagePickerItem } from '../../../modules/design/components/image-picker';
+import type { SecondHandGoods } from '../../../modules/goods/second-hand/records';
+import { upload } from '../../../oss';
+import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
+import { get, post, put } from '../../../request';
+import { toast } from '../../../toast';
+import { guid } from '../../../utils';
+import { checkSecondHandForm, emptySecondHandForm, nextPriceText, secondHandBody, type SecondHandForm } from './form';
+import type { SecondHandAddParams } from './params';
+
+export interface SecondHandAddProps {
+  route?: { params?: SecondHandAddParams };
+  [prop: string]: unknown;
+}
+
+export interface SecondHandAddState extends BasePageState {
+  isLoading: boolean;
+  goods: SecondHandForm;
+  imageList: ZKImagePickerItem[];
+}
+
+/** The loaded item as the form holds it: its media as picker items, its price as a text. */
+export function formOfGoods(current: SecondHandForm, loaded: SecondHandGoods): { goods: SecondHandForm; imageList: ZKImagePickerItem[] } {
+  const imageList = (loaded.imageList ?? []).map((path) => ({ id: guid(), path }));
+  const salePrice = loaded.salePrice === undefined || loaded.salePrice === null ? '' : String(loaded.salePrice);
+  return { goods: { ...current, ...loaded, desc: loaded.desc ?? '', salePrice }, imageList };
+}
+
+const ignore = () => undefined;
+
+function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<SecondHandAddState, SecondHandAddProps>) {
+  const navigation = useNavigation();
+  const [state, setState] = useCallBackState({
+    ...basePageState,
+    isLoading: false,
+    goods: emptySecondHandForm(),
+    imageList: [],
+  });
+  const id = useRef(props?.route?.params?.id).current;
+  const isUpdate = id !== undefined && id !== null;
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  // The form shows at once; in edit mode it fills when the item has loaded.
+  useEffect(() => {
+    if (!isUpdate) return;
+    let alive = true;
+    get<SecondHandGoods>('v1/goods/:id', { id })
+      .then(({ content }) => {
+        if (alive && content) setState(formOfGoods(stateRef.current.goods, content));
+      })
+      .catch(ignore);
+    return () => {
+      alive = false;
+    };
+  }, [id, isUpdate, setState]);
+
+  const setGoods = useCallback(
+    (patch: Partial<SecondHandForm>) => setState({ goods: { ...stateRef.current.goods, ...patch } }),
+    [setState],
+  );
+  const setName = (name: string) => setGoods({ name });
+  const setDesc = (desc: string) => setGoods({ desc });
+  const setSalePrice = (text: string) => setGoods({ salePrice: nextPriceText(stateRef.current.goods.salePrice, text) });
+  const setImageList = (imageList: ZKImagePickerItem[]) => setState({ imageList });
+
+  /** Checks, uploads the media, then creates or updates the item and goes back. */
+  const save = async () => {
+    const { goods, imageList, isLoading } = stateRef.current;
+    if (isLoading) return;
+    const problem = checkSecondHandForm(goods, imageList.length);
+    if (problem) {
+      toast.fail(problem);
+      return;
+    }
+    setState({ isLoading: true });
+    try {
+      const addresses = await upload(imageList.map((item) => item.path));
+      const body = secondHandBody(goods, addresses);
+      if (isUpdate) await put('v1/goods/:id', { ...body, id });
+      else await post('v1/goods', body);
+    } catch {
+      // The facade has told a failed call; the form stays as it was.
+      setState({ isLoading: false });
+      return;
+    }
+    setState({ isLoading: false });
+    toast.success(isUpdate ? '更新成功！' : '添加成功！');
+    navigation.goBack();
+  };
+
+  return { state, setState, isUpdate, setName, setDesc, setSalePrice, setImageList, save };
+}
+
+export const SecondHandAddModel = createPageModel<SecondHandAddState, SecondHandAddProps, ReturnType<typeof useSecondHandAddModel>>(
+  useSecondHandAddModel,
+);
+
+export type SecondHandAddPageModel = ReturnType<typeof SecondHandAddModel.useModel>;

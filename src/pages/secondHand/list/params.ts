@@ -1,0 +1,2 @@
+/** The market list opens without parameters. */
+export type SecondHandListParams = undefined;

@@ -1,0 +1,2 @@
+/** My listings open without parameters. */
+export type SecondHandReleaseParams = undefined;
