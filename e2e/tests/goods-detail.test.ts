@@ -105,7 +105,9 @@ describe('goods detail: a multi-SKU goods from the home design', () => {
     assert.equal(params.get('groupId'), '');
     assert.equal(params.get('currentNumber'), '0');
     await page.getByText('确认订单').first().waitFor();
-    assert.equal(apiRequests.slice(before).filter((r) => r.method !== 'GET').length, 0, 'nothing is sent before the settlement');
+    // the settlement prices the line itself; the goods detail sent nothing
+    const sent = apiRequests.slice(before).filter((r) => r.method !== 'GET' && r.path !== '/v1/order/estimate/list');
+    assert.equal(sent.length, 0, 'nothing is sent before the settlement');
   });
 });
 

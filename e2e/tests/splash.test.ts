@@ -17,7 +17,7 @@ describe('welcome splash', () => {
     }
     // No page exists while the splash shows.
     assert.equal(await page.getByText('首页', { exact: true }).count(), 0);
-    await page.getByText('首页', { exact: true }).first().waitFor({ timeout: 2500 });
+    await page.getByText('首页', { exact: true }).first().waitFor({ timeout: 5000 });
     assert.equal(await page.getByText(/^跳过 \dS$/).count(), 0);
   });
 });

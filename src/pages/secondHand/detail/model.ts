@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useRefocusEffect } from '../../../hooks/useRefocusEffect';
 import { useCallback, useRef } from 'react';
 import { useSuperLock } from '../../../hooks/useSuperLock';
 import { mediumRatio } from '../../../modules/goods/second-hand/media';
@@ -30,7 +30,6 @@ export function toggledLike(goods: SecondHandGoods): SecondHandGoods {
   return { ...goods, isCollection: !liked, collectCount: (goods.collectCount ?? 0) + (liked ? -1 : 1) };
 }
 
-const ignore = () => undefined;
 
 function useSecondHandDetailModel({
   useCallBackState,
@@ -49,16 +48,7 @@ function useSecondHandDetailModel({
 
   // Back on the page (from editing, reporting or a video) the item is loaded again; a failed
   // reload keeps what is shown. The first focus is the initial load itself.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      load().catch(ignore);
-    }, [load]),
-  );
+  useRefocusEffect(load);
 
   const [handleCollection] = useSuperLock(async () => {
     const goods = goodsRef.current;

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useRefocusEffect } from '../../../hooks/useRefocusEffect';
 import { useCallback, useRef } from 'react';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import type { ZKPopupHandle } from '../../../modules/design/components/popup';
@@ -24,16 +25,7 @@ function useSecondHandReleaseModel({ useCallBackState }: DefinitionContext<BaseP
   const { onRefresh } = pullObject;
 
   // Page 1 loads at mount; every later focus (back from editing) loads it again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      onRefresh().catch(ignore);
-    }, [onRefresh]),
-  );
+  useRefocusEffect(onRefresh);
 
   const handleDelete = (item: SecondHandGoods) => {
     popup.current?.confirm({

@@ -125,7 +125,8 @@ describe('ZKImagePicker', () => {
       expect(launchCamera).not.toHaveBeenCalled();
       expect(onList).not.toHaveBeenCalled();
       expect(screen.getAllByTestId('ZKImagePicker-item')).toHaveLength(1);
-      fireEvent.press(screen.getByText('确定'));
+      // the overlay host draws the shown dialog on its next update; a hidden one takes no press
+      await waitFor(() => fireEvent.press(screen.getByText('确定')));
       expect(screen.UNSAFE_getByType(ZKAlert).props.visible).toBe(false);
     });
   });

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useRefocusEffect } from '../../../../hooks/useRefocusEffect';
 import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { GoodsTypeEnum } from '../../../../enums/goods-type';
@@ -43,16 +44,7 @@ export function SecondHandListService() {
 
   // The list loads page 1 when it mounts; every later focus (back from the detail or the
   // publish page) loads page 1 again with the keyword in force.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      onRefresh().catch(ignore);
-    }, [onRefresh]),
-  );
+  useRefocusEffect(onRefresh);
 
   // Only the reply to the newest search is shown: a refresh overtakes a load still running.
   const [search] = useSuperLock((text: string) => {
