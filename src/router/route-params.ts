@@ -19,9 +19,14 @@ import type { MyAddressParams } from '../pages/myAddress/params';
 import type { NewUserParams } from '../pages/newUser/params';
 import type { CustomerAddressDetailParams } from '../pages/order/customerAddressDetail/params';
 import type { CustomerAddressListParams } from '../pages/order/customerAddressList/params';
+import type { ExpressDetailParams } from '../pages/express/expressDetail/params';
+import type { OrderCommentAddParams } from '../pages/order/orderCommentAdd/params';
+import type { OrderDetailParams } from '../pages/order/orderDetail/params';
+import type { OrderListParams } from '../pages/order/orderList/params';
 import type { OrderPaymentParams } from '../pages/order/orderPayment/params';
 import type { OrderSettlementParams } from '../pages/order/OrderSettlement/params';
 import type { SearchParams } from '../pages/search/params';
+import type { SecKillListParams } from '../pages/secKillList/params';
 import type { SecKillElectronicProductParams } from '../pages/seckillElectronicProduct/params';
 import type { SecKillSkinProtectionParams } from '../pages/seckillSkinProtection/params';
 import type { SecKillWineParams } from '../pages/seckillWine/params';
@@ -80,8 +85,8 @@ export interface ParamsByRouteKey {
   GrouponlElectronicProduct: GrouponlElectronicProductParams;
   Register: RegisterParams | undefined;
   StoreOther: StoreOtherParams;
-  OrderList: undefined;
-  OrderDetail: PendingPageParams;
+  OrderList: OrderListParams;
+  OrderDetail: OrderDetailParams;
   GoodsList: GoodsListParams | undefined;
   GoodDetail: GoodDetailParams;
   NewUser: NewUserParams;
@@ -100,7 +105,7 @@ export interface ParamsByRouteKey {
   AddAddress: AddAddressParams;
   MyAddress: MyAddressParams;
   StoreList: PendingPageParams;
-  SecKillList: undefined;
+  SecKillList: SecKillListParams;
   SkinProtectionHome: undefined;
   ElectronicProductHome: undefined;
   TechnicalServiceHome: undefined;
@@ -130,8 +135,8 @@ export interface ParamsByRouteKey {
   LabelManagement: undefined;
   RepairRecord: PendingPageParams;
   OrderMendDetail: PendingPageParams;
-  OrderCommentAdd: PendingPageParams;
-  ExpressDetail: PendingPageParams;
+  OrderCommentAdd: OrderCommentAddParams;
+  ExpressDetail: ExpressDetailParams;
   MendPayAfter: PendingPageParams;
   AllProductCategory: AllProductCategoryParams | undefined;
 }

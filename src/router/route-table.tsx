@@ -159,6 +159,11 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   OrderSettlement: () => import('../pages/order/OrderSettlement'),
   OrderPayment: () => import('../pages/order/orderPayment'),
   Success: () => import('../pages/success'),
+  OrderList: () => import('../pages/order/orderList'),
+  OrderDetail: () => import('../pages/order/orderDetail'),
+  OrderCommentAdd: () => import('../pages/order/orderCommentAdd'),
+  ExpressDetail: () => import('../pages/express/expressDetail'),
+  SecKillList: () => import('../pages/secKillList'),
   Test: () => import('../pages/test'),
 };
 
