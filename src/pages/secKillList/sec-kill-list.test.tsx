@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { navigationRef, toastRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
