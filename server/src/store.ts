@@ -8,7 +8,8 @@ import { seedCartLines } from './data/cart';
 import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
-import { type DemoOrder, seedAddresses } from './data/orders';
+import { seedAddresses } from './data/orders';
+import { type DemoMallOrder, seedMallOrders } from './data/mall-orders';
 import {
   type DemoSecondHandReport,
   seedSecondHandComments,
@@ -24,10 +25,11 @@ export function createStore() {
   // known before the first sign-in of a run.
   const tokens = new Map<string, number>();
   const coupons = seedCoupons();
+  const goods = [...seedGoods(), ...seedGoodsDetail(), ...seedZoneGoods()];
   return {
     customers,
     settings: seedSettings(),
-    goods: [...seedGoods(), ...seedGoodsDetail(), ...seedZoneGoods()],
+    goods,
     coupons,
     couponGrants: seedCouponGrants(coupons),
     activityGoods: [...seedZoneActivityGoods(), ...seedActivityGoods()],
@@ -42,7 +44,7 @@ export function createStore() {
     /** Page size the goods list is served in while the scroll bench runs; 0 otherwise. */
     benchPageSize: 0,
     addresses: seedAddresses(),
-    orders: [] as DemoOrder[],
+    orders: seedMallOrders(goods) as DemoMallOrder[],
     secondHandGoods: seedSecondHandGoods(),
     secondHandLikes: seedSecondHandLikes(),
     secondHandComments: seedSecondHandComments(),

@@ -21,6 +21,27 @@ export interface ParsedShareCode {
 }
 
 const MARKER = 'data:';
+/** The words before the code proper; other apps' messages keep them when the text is pasted. */
+export const SHARE_CODE_PREFIX = '复制此段文字在NorvikaAPP中打开:';
+
+/** The six numbers of a share code, in the order the code carries them. */
+export interface GroupBuyShareFields {
+  customerId: number;
+  orderId: number;
+  activityType: number;
+  groupId: number;
+  goodsId: number;
+  activityGoodsId: number;
+}
+
+/**
+ * The text that invites others to a group buy, as `parseGroupBuyShareCode` reads it back:
+ * the prefix, "data:share/tuan/", the six numbers each followed by "/", and "tuan".
+ */
+export function groupBuyShareCode(fields: GroupBuyShareFields): string {
+  const numbers = [fields.customerId, fields.orderId, fields.activityType, fields.groupId, fields.goodsId, fields.activityGoodsId];
+  return `${SHARE_CODE_PREFIX}${MARKER}share/tuan/${numbers.map((n) => `${n}/`).join('')}tuan`;
+}
 /** "share/tuan/" + sharer, order, activity type, group, goods, activity goods (each + "/") + "tuan". */
 const SHARE_CODE = /^share\/tuan\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/(\d+)\/tuan$/;
 

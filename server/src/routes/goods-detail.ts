@@ -109,7 +109,9 @@ const goodsDetail: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: Query }>('/v1/grouprecords/groupInfoByOrderId', async (request, reply) => {
     const orderId = positiveInt(request.query.id);
-    const group = ctx.store.groupRecords.find((g) => g.orderId === orderId);
+    // The group an order opened, or the one it joined.
+    const joined = ctx.store.orders.find((o) => o.id === orderId)?.groupRecordId;
+    const group = ctx.store.groupRecords.find((g) => g.orderId === orderId || (joined !== undefined && g.id === joined));
     if (!group) return fail(reply, 404, '拼团不存在');
     return ok(group);
   });

@@ -12,6 +12,7 @@ import images from './images';
 import oss from './oss';
 import orders from './orders';
 import secondHand from './second-hand';
+import mallOrders from './mall-orders';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   cart,
   orders,
   secondHand,
+  mallOrders,
 ];

@@ -144,6 +144,26 @@ const variables = {
   secondHandInputBarHeight: 46,
   secondHandSellerRowHeight: 77,
   secondHandVideoHeight: 180,
+  // Mall order list and detail, my group buys, order comments and logistics.
+  mallOrderTextBlack: '#0F0F0F',
+  mallOrderButtonGrey: '#4C4C4C',
+  mallOrderRed: '#F13F16',
+  mallOrderFailGrey: '#727272',
+  mallOrderTimeBoxBackground: '#FEF2F2',
+  mallOrderEmptyText: '#abb0bd',
+  mallOrderCommentLabel: '#231815',
+  mallOrderCommentOption: '#64686C',
+  mallOrderCommentHint: '#B9B8B5',
+  mallOrderCommentInput: '#fbfbfb',
+  mallOrderExpressText: '#333333',
+  mallOrderExpressBackground: '#f6f6f6',
+  mallOrderHeaderText: '#ffffff',
+  mallOrderCaptainBadge: '#F13F16',
+  mallOrderCardRadius: 8,
+  mallOrderTabsHeight: 60,
+  mallOrderFooterHeight: 50,
+  mallOrderHeaderHeight: 100,
+  mallOrderBgHeight: 188,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

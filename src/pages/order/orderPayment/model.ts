@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { aliPay, type OrderPaymentParams, PayType, wechatIsInstall, wechatPay, type WechatPayOrder } from '../../../modules/order/pay';
 import { OrderPaymentMethodEnum, PayChannelEnum } from '../../../modules/order/records';
@@ -32,7 +32,9 @@ function useOrderPaymentModel({ useCallBackState, props }: DefinitionContext<Ord
   // One payment at a time: "确定" waits until the payment app has answered.
   const paying = useRef(false);
 
-  const toSuccess = () => navigation.navigate(routeNames.Success, { isInterChange: false, ids, sourceType });
+  // The result takes the payment page's place: back from it never returns to paying orders
+  // that are already paid.
+  const toSuccess = () => navigation.dispatch(StackActions.replace(routeNames.Success, { isInterChange: false, ids, sourceType }));
 
   async function payWithWechat() {
     if (!(await wechatIsInstall())) {

@@ -5,6 +5,7 @@ import { deleteComponent, getGlobalComponents, GlobalComponentHost } from '../..
 import { paymentParams, PayType, usePay, wechatPay, wechatPayRequest } from '../../../modules/order/pay';
 import * as wechatSdk from '../../../platform/wechat-pay';
 import { requestInstance } from '../../../request';
+import { StackActions } from '@react-navigation/native';
 import { routeNames } from '../../../router/route-names';
 import OrderPaymentPage from '.';
 
@@ -79,9 +80,11 @@ describe('payment page', () => {
     await renderPage({ ids: [20250001, 20250002], sourceType: 13 });
     await pressOk();
     await answerLocal('微信支付（本机模拟）', '支付');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
     expect(payBodies()).toEqual([{ ids: [20250001, 20250002], method: 5 }]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(routeNames.Success, { isInterChange: false, ids: [20250001, 20250002], sourceType: 13 });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace(routeNames.Success, { isInterChange: false, ids: [20250001, 20250002], sourceType: 13 }),
+    );
     expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/demo\/pay\/notify$/), expect.objectContaining({ body: JSON.stringify({ prepayId: 'wx42' }) }));
   });
 
@@ -96,6 +99,7 @@ describe('payment page', () => {
     await answerLocal(title, '取消');
     await waitFor(() => expect(toastMessage).toHaveBeenCalledWith(text, 'File', false));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -107,7 +111,9 @@ describe('payment page', () => {
     await pressOk();
     expect(await screen.findByText('支付金额 ¥58.00')).toBeTruthy();
     await answerLocal('支付宝（本机模拟）', '支付');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(routeNames.Success, { isInterChange: false, ids: [7], sourceType: null }));
+    await waitFor(() =>
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace(routeNames.Success, { isInterChange: false, ids: [7], sourceType: null })),
+    );
     expect(payBodies()).toEqual([{ ids: [7], method: 3 }]);
   });
 

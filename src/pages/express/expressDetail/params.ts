@@ -1,0 +1,4 @@
+/** The mall order whose parcels to show. */
+export interface ExpressDetailParams {
+  id: number;
+}

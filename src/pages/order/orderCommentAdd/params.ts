@@ -1,0 +1,4 @@
+/** The received mall order to comment on. */
+export interface OrderCommentAddParams {
+  id: number;
+}

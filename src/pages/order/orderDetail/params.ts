@@ -1,0 +1,4 @@
+/** The mall order to show. */
+export interface OrderDetailParams {
+  id: number;
+}

@@ -1,0 +1,2 @@
+/** My group buys takes no parameters. */
+export type SecKillListParams = undefined;
