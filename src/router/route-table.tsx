@@ -160,6 +160,13 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   OrderPayment: () => import('../pages/order/orderPayment'),
   Success: () => import('../pages/success'),
   Test: () => import('../pages/test'),
+  CivilProduct: () => import('../pages/civilProduct'),
+  SpecialtyProduct: () => import('../pages/specialtyProduct'),
+  FaultDescripiton: () => import('../pages/faultDescripiton'),
+  ChargeDetails: () => import('../pages/chargeDetails'),
+  ConfirmOrder: () => import('../pages/confirmOrder'),
+  StoreList: () => import('../pages/storeList'),
+  SubmitSuc: () => import('../pages/submitSuc'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

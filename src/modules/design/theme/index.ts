@@ -121,6 +121,18 @@ const variables = {
   orderPrimaryBlue: '#00418E',
   orderSuccessGrey: '#8C8C8C',
   orderPayConfirmMask: 'rgba(0,0,0,0.45)',
+  // Repair requests.
+  repairPageBackground: '#F6F6F6',
+  repairTabLine: '#cccccc',
+  repairTextGrey: '#8C8C8C',
+  repairStar: '#FF5A1F',
+  repairFeeOrange: '#ff8a22',
+  repairPrimary: '#00418e',
+  repairDisabled: '#cccccc',
+  repairBorderGrey: '#dddddd',
+  repairFooterHeight: 60,
+  repairSubmitWidth: 168,
+  repairSubmitHeight: 65,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });
