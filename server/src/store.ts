@@ -9,6 +9,7 @@ import { seedGoods, seedGoodsGroups } from './data/goods';
 import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
 import { type DemoOrder, seedAddresses } from './data/orders';
+import { type DemoRepairOrder, seedOutlets } from './data/repair';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
@@ -36,6 +37,8 @@ export function createStore() {
     benchPageSize: 0,
     addresses: seedAddresses(),
     orders: [] as DemoOrder[],
+    outlets: seedOutlets(),
+    repairOrders: [] as DemoRepairOrder[],
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

@@ -2,6 +2,7 @@ import { zoneGoodsImageSpecs } from './activities';
 import { goodsImageSpecs } from './goods';
 import { goodsDetailImageSpecs } from './goods-detail';
 import { designImageSpecs } from './designs/pictures';
+import { repairImageSpecs } from './repair';
 import type { ImageSpec } from './image-spec';
 
 export type { ImageSpec } from './image-spec';
@@ -24,4 +25,5 @@ export const imageSpecs: Record<string, ImageSpec> = {
   ...zoneGoodsImageSpecs(),
   ...goodsDetailImageSpecs(),
   ...designImageSpecs(),
+  ...repairImageSpecs(),
 };

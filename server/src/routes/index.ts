@@ -11,6 +11,7 @@ import authExtra from './auth-extra';
 import images from './images';
 import oss from './oss';
 import orders from './orders';
+import repair from './repair';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   browse,
   cart,
   orders,
+  repair,
 ];
