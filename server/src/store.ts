@@ -17,6 +17,7 @@ import {
   seedSecondHandLikes,
   seedSecondHandReplies,
 } from './data/second-hand';
+import { type DemoRepairOrder, seedOutlets } from './data/repair';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
@@ -50,6 +51,8 @@ export function createStore() {
     secondHandComments: seedSecondHandComments(),
     secondHandReplies: seedSecondHandReplies(),
     secondHandReports: [] as DemoSecondHandReport[],
+    outlets: seedOutlets(),
+    repairOrders: [] as DemoRepairOrder[],
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

@@ -1,7 +1,13 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { GoodsTypeEnum } from '../enums/goods-type';
 import type { AddAddressParams } from '../pages/addAddress/params';
 import type { AllProductCategoryParams } from '../pages/allProductCategory/params';
+import type { ChargeDetailsParams } from '../pages/chargeDetails/params';
+import type { CivilProductParams } from '../pages/civilProduct/params';
+import type { ConfirmOrderParams } from '../pages/confirmOrder/params';
+import type { FaultDescripitonParams } from '../pages/faultDescripiton/params';
+import type { SpecialtyProductParams } from '../pages/specialtyProduct/params';
+import type { StoreListParams } from '../pages/storeList/params';
+import type { SubmitSucParams } from '../pages/submitSuc/params';
 import type { CommentListParams } from '../pages/commentList/params';
 import type { CouponListParams } from '../pages/couponList/params';
 import type { CouponMendParams } from '../pages/couponMend/params';
@@ -54,12 +60,6 @@ import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 /** Parameters of a page that is not built yet: whatever its callers pass today. */
 export type PendingPageParams = Record<string, unknown> | undefined;
 
-/** The first step of a repair request (not built yet): the repair goods and its zone. */
-export interface FaultDescripitonRouteParams {
-  id?: number;
-  type?: GoodsTypeEnum;
-}
-
 /** Parameters by route key: every key that names a screen (`tabFour` names none). */
 export interface ParamsByRouteKey {
   Home: undefined;
@@ -95,21 +95,21 @@ export interface ParamsByRouteKey {
   GoodsList: GoodsListParams | undefined;
   GoodDetail: GoodDetailParams;
   NewUser: NewUserParams;
-  CivilProduct: undefined;
-  SpecialtyProduct: undefined;
-  FaultDescripiton: FaultDescripitonRouteParams;
+  CivilProduct: CivilProductParams;
+  SpecialtyProduct: SpecialtyProductParams;
+  FaultDescripiton: FaultDescripitonParams;
   Success: SuccessParams;
   InquiryContent: undefined;
   Inquiry: undefined;
   InquiryMy: undefined;
   IndustryInformation: undefined;
   IndustryDetail: PendingPageParams;
-  ChargeDetails: PendingPageParams;
-  ConfirmOrder: PendingPageParams;
-  SubmitSuc: PendingPageParams;
+  ChargeDetails: ChargeDetailsParams | undefined;
+  ConfirmOrder: ConfirmOrderParams;
+  SubmitSuc: SubmitSucParams | undefined;
   AddAddress: AddAddressParams;
   MyAddress: MyAddressParams;
-  StoreList: PendingPageParams;
+  StoreList: StoreListParams | undefined;
   SecKillList: SecKillListParams;
   SkinProtectionHome: undefined;
   ElectronicProductHome: undefined;

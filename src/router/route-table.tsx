@@ -170,6 +170,13 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   SecondHandAdd: () => import('../pages/secondHand/add'),
   SecondHandRelease: () => import('../pages/secondHand/release'),
   SecondHandReport: () => import('../pages/secondHand/report'),
+  CivilProduct: () => import('../pages/civilProduct'),
+  SpecialtyProduct: () => import('../pages/specialtyProduct'),
+  FaultDescripiton: () => import('../pages/faultDescripiton'),
+  ChargeDetails: () => import('../pages/chargeDetails'),
+  ConfirmOrder: () => import('../pages/confirmOrder'),
+  StoreList: () => import('../pages/storeList'),
+  SubmitSuc: () => import('../pages/submitSuc'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

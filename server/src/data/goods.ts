@@ -50,6 +50,8 @@ export interface DemoGoods {
   /** Repair goods only: what the repair covers and the ways it is done (0 at the door, 1 by mail, 2 at a store). */
   desc?: string;
   repairType?: number[];
+  /** Repair goods only: address of the quote picture. */
+  chargeDesc?: string;
 }
 
 type GroupSeed = [id: number, name: string, children: [id: number, name: string][]];
@@ -212,6 +214,7 @@ export function seedGoods(): DemoGoods[] {
     if (repair) {
       goods.desc = REPAIR_DESC;
       goods.repairType = type === 0 ? [0, 1, 2] : [1, 2];
+      goods.chargeDesc = `/images/charge-${type}.png`;
     }
     return goods;
   });

@@ -3,6 +3,7 @@ import { goodsImageSpecs } from './goods';
 import { goodsDetailImageSpecs } from './goods-detail';
 import { designImageSpecs } from './designs/pictures';
 import { secondHandImageSpecs } from './second-hand';
+import { repairImageSpecs } from './repair';
 import type { ImageSpec } from './image-spec';
 
 export type { ImageSpec } from './image-spec';
@@ -26,4 +27,5 @@ export const imageSpecs: Record<string, ImageSpec> = {
   ...goodsDetailImageSpecs(),
   ...designImageSpecs(),
   ...secondHandImageSpecs(),
+  ...repairImageSpecs(),
 };

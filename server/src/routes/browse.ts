@@ -9,12 +9,15 @@ const SORTABLE = ['sales', 'salePrice'] as const;
 
 /**
  * "v1/goods": goods on shelf of a type (none or the empty text: every type), of some
- * sub-groups, whose name holds `keyword`, sorted by `orderPropertyName` ("sales",
+ * groups (a top group gives the goods of its sub-groups), whose name holds `keyword`, sorted by `orderPropertyName` ("sales",
  * "salePrice") in the direction of `orderType` (1 up, -1 down), paged.
  */
 export function browseGoods(ctx: RouteContext, query: Query) {
   const type = queryNumber(query, 'type');
-  const groupIds = queryList(query, 'groupIdList').filter(Boolean).map(Number);
+  const asked = queryList(query, 'groupIdList').filter(Boolean).map(Number);
+  // A top group stands for all of its sub-groups (the repair zones ask by top group).
+  const tops = Object.values(ctx.store.goodsGroups).flat();
+  const groupIds = asked.flatMap((id) => [id, ...(tops.find((top) => top.id === id)?.children.map((child) => child.id) ?? [])]);
   const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : '';
   let list = ctx.store.goods.filter(
     (g) =>

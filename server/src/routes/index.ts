@@ -13,6 +13,7 @@ import oss from './oss';
 import orders from './orders';
 import secondHand from './second-hand';
 import mallOrders from './mall-orders';
+import repair from './repair';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   orders,
   secondHand,
   mallOrders,
+  repair,
 ];

@@ -164,6 +164,18 @@ const variables = {
   mallOrderFooterHeight: 50,
   mallOrderHeaderHeight: 100,
   mallOrderBgHeight: 188,
+  // Repair requests.
+  repairPageBackground: '#F6F6F6',
+  repairTabLine: '#cccccc',
+  repairTextGrey: '#8C8C8C',
+  repairStar: '#FF5A1F',
+  repairFeeOrange: '#ff8a22',
+  repairPrimary: '#00418e',
+  repairDisabled: '#cccccc',
+  repairBorderGrey: '#dddddd',
+  repairFooterHeight: 60,
+  repairSubmitWidth: 168,
+  repairSubmitHeight: 65,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

@@ -1,0 +1,1 @@
+export type { ChargeDetailsParams } from '../faultDescripiton/params';

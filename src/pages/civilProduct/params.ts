@@ -1,0 +1,2 @@
+/** The civilian repair zone reads no route parameters. */
+export type CivilProductParams = undefined;

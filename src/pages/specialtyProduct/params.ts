@@ -1,0 +1,2 @@
+/** The specialty repair zone reads no route parameters. */
+export type SpecialtyProductParams = undefined;

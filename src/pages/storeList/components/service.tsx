@@ -1,0 +1,68 @@
+import { Pressable, Text, View } from 'react-native';
+import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
+import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
+import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
+import { pullListProps } from '../../../modules/goods/pull-list-props';
+import { copyAddress, dialPhone } from '../../../modules/repair/contact';
+import type { Outlet } from '../../../modules/repair/records';
+import type { StoreListPageModel } from '../model';
+import { StoreListStyle as styles } from '../styles';
+
+/** The address line of an outlet card: region texts joined by ",", then "," and the detail. */
+export function outletListAddress(outlet: Outlet): string {
+  return `${(outlet.region ?? []).map((entry) => entry.text).join(',')},${outlet.addressDetail ?? ''}`;
+}
+
+function OutletCard({ outlet, onPick }: { outlet: Outlet; onPick?: () => void }) {
+  const address = outletListAddress(outlet);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPick}
+      disabled={!onPick}
+      accessibilityRole="button"
+      accessibilityLabel={outlet.name ?? ''}
+      testID="outlet-card"
+    >
+      <Text style={styles.name}>{outlet.name}</Text>
+      <View style={styles.line}>
+        <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
+          邮寄地址：{address}
+        </Text>
+        <Pressable onPress={() => copyAddress(address)} accessibilityRole="button" accessibilityLabel="复制地址">
+          <ZKIconImage value={ZKIconImageName.Direction} width={16} height={16} />
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.lineText}>联系电话：{outlet.phone}</Text>
+        <Pressable onPress={() => dialPhone(outlet.phone)} accessibilityRole="button" accessibilityLabel="拨打电话">
+          <ZKIconImage value={ZKIconImageName.Phone} width={16} height={16} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The outlets of a way; with `isHome` a tap picks one. */
+export function StoreListView({ model }: { model: StoreListPageModel }) {
+  const pull = usePullToRefresh<Outlet>({ defaultData: [], getData: model.getData });
+  if (pull.isEmpty) {
+    return (
+      <View style={styles.empty}>
+        <ZKIconImage value={ZKIconImageName.NoAddress} />
+        <Text style={styles.emptyText}>这里空空的~</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <ZKPullToRefresh
+        {...pullListProps(pull)}
+        keyExtractor={(outlet, index) => String(outlet.id ?? index)}
+        renderItem={({ item }) => (
+          <OutletCard outlet={item} onPick={model.isHome ? () => model.onClickItem(item).catch(() => undefined) : undefined} />
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+import { createBlankModel } from '../../page-model';
+
+/** The submit result loads nothing. */
+export const SubmitSucModel = createBlankModel();
