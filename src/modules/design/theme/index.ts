@@ -144,6 +144,11 @@ const variables = {
   secondHandInputBarHeight: 46,
   secondHandSellerRowHeight: 77,
   secondHandVideoHeight: 180,
+  // Filter drawer of the goods list.
+  goodsFilterFieldBackground: '#F5F5F5',
+  goodsFilterChipText: '#333333',
+  goodsFilterChipHeight: 32,
+  goodsFilterInputHeight: 36,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });
