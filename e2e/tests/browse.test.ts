@@ -51,6 +51,26 @@ describe('search, goods list and categories', () => {
     assert.equal(names[1], '麦垄 清爽特酿 500ml×12瓶');
   });
 
+  it('narrows the goods list by a price range and an option of the filter drawer', async () => {
+    const page = await open(session!, '/pages/goods/list/index?type=2');
+    await page.getByTestId('goods-card').first().waitFor();
+    await page.getByRole('button', { name: '筛选' }).click();
+    const drawer = page.getByTestId('goods-filter-drawer');
+    await drawer.getByText('价格区间').waitFor();
+    // Only the groups marked for the list are offered.
+    assert.equal(await drawer.getByText('包装', { exact: true }).count(), 0);
+    await drawer.getByPlaceholder('最低价格').fill('300');
+    await drawer.getByPlaceholder('最高价格').fill('500');
+    await drawer.getByRole('checkbox', { name: '酱香' }).click();
+    assert.equal(await drawer.getByTestId('filter-tip-3').innerText(), '酱香');
+    await page.waitForTimeout(250);
+    await drawer.getByText('确定', { exact: true }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods-card"]').length === 2);
+    assert.deepEqual(await cardNames(page), ['岚溪坊 酱香型白酒 53度 500ml', '朔风 红釉十年 53度 500ml']);
+    // The drawer has left the screen.
+    assert.ok(((await drawer.boundingBox())?.y ?? 0) > 812);
+  });
+
   it('browses a category: the first group at first, then the pressed one', async () => {
     const page = await open(session!, '/pages/allProductCategory/index?type=2&id=0&name=');
     await page.getByText('全部分类', { exact: true }).waitFor();

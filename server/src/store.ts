@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZoneGoods } from './data/activities';
 import { seedCouponGrants, seedCoupons } from './data/coupons';
-import { seedHotWords } from './data/browse';
+import { seedGoodsAttrProps, seedGoodsAttrs, seedHotWords } from './data/browse';
 import { seedCustomers } from './data/customers';
 import { seedActivityGoods, seedGroupRecords } from './data/activity-goods';
 import { seedCartLines } from './data/cart';
@@ -42,6 +42,8 @@ export function createStore() {
     reminders: [] as Array<{ customerId: number; activityId: number; type: number; activityDate: string }>,
     goodsGroups: seedGoodsGroups(),
     hotWords: seedHotWords(),
+    goodsAttrs: seedGoodsAttrs(),
+    goodsAttrProps: seedGoodsAttrProps(),
     /** Page size the goods list is served in while the scroll bench runs; 0 otherwise. */
     benchPageSize: 0,
     addresses: seedAddresses(),

@@ -47,3 +47,45 @@ export function benchGoods(count: number, picture = '/images/goods-3.png'): Demo
     };
   });
 }
+
+export interface DemoGoodsAttr {
+  id: number;
+  name: string;
+  /** Offered by the goods list's filter drawer when set. */
+  goodsListStatus: number;
+  attrPropList: { id: number; name: string }[];
+}
+
+/** Attribute groups of the drinks, with their options; 包装 is kept off the goods list. */
+export function seedGoodsAttrs(): DemoGoodsAttr[] {
+  return [
+    { id: 1, name: '产地', goodsListStatus: 1, attrPropList: [{ id: 101, name: '北方产区' }, { id: 102, name: '南方产区' }, { id: 103, name: '进口' }] },
+    { id: 2, name: '规格', goodsListStatus: 1, attrPropList: [{ id: 201, name: '500ml' }, { id: 202, name: '750ml' }, { id: 203, name: '整箱' }] },
+    {
+      id: 3,
+      name: '口感',
+      goodsListStatus: 1,
+      attrPropList: [{ id: 301, name: '酱香' }, { id: 302, name: '浓香' }, { id: 303, name: '果香' }, { id: 304, name: '清爽' }],
+    },
+    { id: 4, name: '包装', goodsListStatus: 0, attrPropList: [{ id: 401, name: '礼盒' }] },
+  ];
+}
+
+/** Attribute option ids of the seeded drinks, by goods id. */
+export function seedGoodsAttrProps(): Record<number, number[]> {
+  return {
+    1: [101, 201, 301],
+    2: [102, 201, 302],
+    3: [103, 202, 303],
+    13: [102, 201, 302],
+    14: [101, 201, 301],
+    15: [102, 201, 302],
+    16: [102, 201, 302],
+    17: [103, 202, 303, 401],
+    18: [103, 202, 303],
+    19: [103, 202, 303],
+    20: [102, 203, 304],
+    21: [101, 203, 304],
+    22: [101, 201, 301],
+  };
+}

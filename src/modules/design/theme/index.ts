@@ -176,6 +176,11 @@ const variables = {
   repairFooterHeight: 60,
   repairSubmitWidth: 168,
   repairSubmitHeight: 65,
+  // Filter drawer of the goods list.
+  goodsFilterFieldBackground: '#F5F5F5',
+  goodsFilterChipText: '#333333',
+  goodsFilterChipHeight: 32,
+  goodsFilterInputHeight: 36,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

@@ -5,6 +5,8 @@ export enum GoodsSortEnum {
   common = 0,
   sales = 1,
   price = 2,
+  /** The 筛选 entry: it opens the filter drawer and never becomes the current sort. */
+  filter = 3,
 }
 
 /** Values of `orderType`. */
@@ -34,6 +36,7 @@ export const initialSelectList: ScreenItem[] = [
   { id: GoodsSortEnum.common, data: '综合', type: IScreenType.default },
   { id: GoodsSortEnum.sales, data: '销量', type: IScreenType.sort, isSelected: false },
   { id: GoodsSortEnum.price, data: '价格', type: IScreenType.sort, isSelected: false },
+  { id: GoodsSortEnum.filter, data: '筛选', type: IScreenType.filter },
 ];
 
 /** The query fields of a list besides page, page size and type. */
@@ -42,6 +45,10 @@ export interface GoodsFilter {
   groupIdList?: number[];
   orderPropertyName?: 'sales' | 'salePrice';
   orderType?: SortDirectionEnum;
+  /** The filter drawer's fields: prices as typed (the empty text for no bound), option ids joined by ",". */
+  minSalePrice?: string;
+  maxSalePrice?: string;
+  attrPropIdList?: string;
 }
 
 export const GOODS_PAGE_SIZE = 10;

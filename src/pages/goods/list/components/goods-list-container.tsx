@@ -17,6 +17,7 @@ import {
   type ScreenItem,
   sortFields,
 } from '../query';
+import type { GoodsFilterValues } from '../filter';
 import { GoodsListView } from './goods-list-view';
 
 export interface GoodsListContainerProps {
@@ -82,6 +83,15 @@ export function GoodsListContainer({ type, keyword = '', groupIdList = NO_GROUPS
     [refresh],
   );
 
+  // The drawer's choice holds until a sort change empties the filter; the keyword is dropped at once.
+  const onFilterConfirm = useCallback(
+    (values: GoodsFilterValues) => {
+      filterRef.current = { ...filterRef.current, ...values, keyword: '' };
+      refresh();
+    },
+    [refresh],
+  );
+
   const onSelectValueChange = useCallback(
     (item: ScreenItem) => {
       const next = pressSortEntry(sortRef.current.selectList, item);
@@ -113,6 +123,7 @@ export function GoodsListContainer({ type, keyword = '', groupIdList = NO_GROUPS
       onRefresh={refresh}
       onScrollToLower={onScrollToLower}
       onGoodsClick={onGoodsClick}
+      onFilterConfirm={onFilterConfirm}
     />
   );
 }

@@ -1,12 +1,15 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { ZKInputSearch } from '../../../../modules/design/components/input-search';
 import { ZKPullToRefresh, type ZKPullToRefreshState } from '../../../../modules/design/components/pull-to-refresh';
 import { pictureSource } from '../../../../modules/basic-modules/module-image/picture-uri';
 import type { GoodsRecord } from '../../../../modules/goods/records';
 import { yuan } from '../../../../modules/goods/money';
-import type { GoodsSortEnum, ScreenItem } from '../query';
+import { get } from '../../../../request';
+import { type GoodsAttr, type GoodsFilterValues, listedAttrs } from '../filter';
+import { type GoodsSortEnum, IScreenType, type ScreenItem } from '../query';
 import { cardMetrics, goodsListStyles as styles } from '../styles';
+import { GoodsFilterDrawer } from './goods-filter-drawer';
 import { GoodsSortBar } from './goods-sort-bar';
 
 export interface GoodsListViewProps {
@@ -21,6 +24,8 @@ export interface GoodsListViewProps {
   onRefresh: () => unknown;
   onScrollToLower: () => unknown;
   onGoodsClick: (goods: GoodsRecord) => void;
+  /** "确定" of the filter drawer. */
+  onFilterConfirm: (values: GoodsFilterValues) => void;
 }
 
 interface CardProps {
@@ -53,11 +58,39 @@ const GoodsCard = memo(function GoodsCard({ goods, width, margin, onPress }: Car
 
 const goodsKey = (goods: GoodsRecord) => String(goods.id);
 
-/** Search box, sort bar and the two-column grid that loads page by page. */
+/** The attribute groups the list offers, loaded once at mount; none while loading or after a failure. */
+function useListedAttrs(): GoodsAttr[] {
+  const [attrs, setAttrs] = useState<GoodsAttr[]>([]);
+  useEffect(() => {
+    let alive = true;
+    get<GoodsAttr[]>('v1/goods/attr')
+      .then((reply) => {
+        if (alive) setAttrs(listedAttrs(Array.isArray(reply.content) ? reply.content : []));
+      })
+      // The request facade has shown its toast; the drawer then offers the price range only.
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return attrs;
+}
+
+/** Search box, sort bar (with 筛选, which opens the filter drawer) and the two-column grid that loads page by page. */
 export function GoodsListView(props: GoodsListViewProps) {
   const { width: windowWidth } = useWindowDimensions();
   const { width, margin, rowHeight } = cardMetrics(windowWidth);
-  const { onGoodsClick } = props;
+  const { onGoodsClick, onSelectValueChange } = props;
+  const attrs = useListedAttrs();
+  const [filterOpen, setFilterOpen] = useState(false);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const onSortBarChange = useCallback(
+    (item: ScreenItem) => {
+      if (item.type === IScreenType.filter) setFilterOpen(true);
+      else onSelectValueChange(item);
+    },
+    [onSelectValueChange],
+  );
   const renderItem = useCallback(
     ({ item }: { item: GoodsRecord }) => <GoodsCard goods={item} width={width} margin={margin} onPress={onGoodsClick} />,
     [width, margin, onGoodsClick],
@@ -72,7 +105,7 @@ export function GoodsListView(props: GoodsListViewProps) {
       <View style={styles.searchBand}>
         <ZKInputSearch placeholder="输入关键字" defaultValue={props.defaultKeyword} onSearch={props.onSearch} />
       </View>
-      <GoodsSortBar data={props.selectList} value={props.selectValue} onChange={props.onSelectValueChange} />
+      <GoodsSortBar data={props.selectList} value={props.selectValue} onChange={onSortBarChange} />
       <View style={styles.list}>
         <ZKPullToRefresh<GoodsRecord>
           data={props.data}
@@ -90,6 +123,7 @@ export function GoodsListView(props: GoodsListViewProps) {
           onScrollToLower={props.onScrollToLower}
         />
       </View>
+      <GoodsFilterDrawer visible={filterOpen} attrs={attrs} onConfirm={props.onFilterConfirm} onClose={closeFilter} />
     </View>
   );
 }

@@ -14,13 +14,17 @@ function arrowOf(item: ScreenItem, current: boolean): ZKIconImageName {
   return item.isSelected ? ZKIconImageName.SortDown : ZKIconImageName.SortUp;
 }
 
-/** 综合 / 销量 / 价格: the current entry in the primary colour, sort entries with their arrow. */
+/**
+ * 综合 / 销量 / 价格 / 筛选: the current entry in the primary colour, sort entries with their arrow.
+ * A press on any entry goes to `onChange`; the list tells the 筛选 entry apart by its type.
+ */
 export function GoodsSortBar({ data, value, onChange }: GoodsSortBarProps) {
   return (
     <View style={styles.sortBar}>
       {data.map((item) => {
         const current = item.id === value;
-        const pressable = item.type === IScreenType.default || item.type === IScreenType.sort;
+        const pressable =
+          item.type === IScreenType.default || item.type === IScreenType.sort || item.type === IScreenType.filter;
         return (
           <Pressable
             key={item.id}
