@@ -1,4 +1,4 @@
-import { confirmLocalPayment, reportLocalPayment } from './local-pay-confirm';
+import { confirmLocalPayment, reportLocalPayment } from './local-pay';
 
 /*
  * The Alipay SDK's calls as the app uses them. The SDK cannot run in the browser or in tests:

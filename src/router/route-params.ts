@@ -38,12 +38,12 @@ import type { SettingsSystemParams } from '../pages/settings/system/params';
 import type { TabThreeParams } from '../pages/tab-three/params';
 import type { MessageParams } from '../pages/user/message/params';
 import type { UserDetailParams } from '../pages/user/user-detail/params';
-import type { CustomParams } from '../pages/custom';
-import type { ImagePreviewParams } from '../pages/common/image-preview';
-import type { VideoParams } from '../pages/common/video';
-import type { LoginParams } from '../pages/login';
-import type { RegisterParams } from '../pages/register';
-import type { StoreOtherParams } from '../pages/store/other';
+import type { CustomParams } from '../pages/custom/params';
+import type { ImagePreviewParams } from '../pages/common/image-preview/params';
+import type { VideoParams } from '../pages/common/video/params';
+import type { LoginParams } from '../pages/login/params';
+import type { RegisterParams } from '../pages/register/params';
+import type { StoreOtherParams } from '../pages/store/other/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*

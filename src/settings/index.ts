@@ -1,30 +1,9 @@
 import { request } from '../request';
+import type { FrontendSettingKeyEnum } from './setting-keys';
 
 export { GoodsTypeEnum, isRepairGoodsType, type ZoneType } from '../enums/goods-type';
 
-/** Keys of the server's frontend settings; each value equals its name. */
-export enum FrontendSettingKeyEnum {
-  CustomHome = 'CustomHome',
-  ListTemplate = 'ListTemplate',
-  CategoryTemplate = 'CategoryTemplate',
-  GoodDetailTemplate = 'GoodDetailTemplate',
-  UserCenterTemplate = 'UserCenterTemplate',
-  UserCenterMenuSetting = 'UserCenterMenuSetting',
-  ShopNavTemplate = 'ShopNavTemplate',
-  CivilianHome = 'CivilianHome',
-  SpecialHome = 'SpecialHome',
-  SkinProtectionHome = 'SkinProtectionHome',
-  WineHome = 'WineHome',
-  ElectronicProductHome = 'ElectronicProductHome',
-  TechnicalService = 'TechnicalService',
-  CustomerService = 'CustomerService',
-  AboutUs = 'AboutUs',
-  Agreement = 'Agreement',
-  PrivacyPolicy = 'PrivacyPolicy',
-  MendServices = 'MendServices',
-  ShoppingMallEntrance = 'ShoppingMallEntrance',
-  ShoppingMallEntranceStaff = 'ShoppingMallEntranceStaff',
-}
+export { FrontendSettingKeyEnum } from './setting-keys';
 
 /** A setting record: `value` is the absolute address of the setting's JSON document. */
 export interface FrontendSetting {

@@ -6,7 +6,7 @@
  */
 
 import type { DemoGoods, DemoGoodsSku } from './goods';
-import type { ImageSpec } from './images';
+import type { ImageSpec } from './image-spec';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

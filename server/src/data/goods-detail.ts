@@ -5,7 +5,7 @@
  */
 
 import type { DemoGoods, DemoGoodsSku } from './goods';
-import type { ImageSpec } from './images';
+import type { ImageSpec } from './image-spec';
 
 type Attr = DemoGoodsSku['attrList'][number];
 

@@ -1,15 +1,9 @@
 import type { RouteContext, RouteModule } from '../context';
 import { ok, paged } from '../envelope';
-import { queryList } from './goods';
+import { queryList, queryNumber } from '../query';
 
 type Query = Record<string, unknown>;
 
-function queryNumber(query: Query, name: string): number | undefined {
-  const value = query[name];
-  if (value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 const SORTABLE = ['sales', 'salePrice'] as const;
 

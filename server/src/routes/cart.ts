@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { requireCustomer } from '../context';
 import { fail, ok } from '../envelope';
 import type { DemoGoods, DemoGoodsSku } from '../data/goods';
-import { queryList } from './goods';
+import { queryList } from '../query';
 
 type Query = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type { RouteContext, RouteModule } from '../context';
 import { requireCustomer } from '../context';
 import type { DemoCoupon, DemoCouponGrant } from '../data/coupons';
 import { fail, ok, paged } from '../envelope';
-import { queryList } from './goods';
+import { queryList } from '../query';
 
 type Query = Record<string, unknown>;
 

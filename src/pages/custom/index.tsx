@@ -1,11 +1,6 @@
 import { View } from 'react-native';
 import { DesignPage } from '../../modules/basic-modules/design-page';
 
-/** Route parameters of `Custom`. */
-export interface CustomParams {
-  /** The store design id. */
-  id?: number;
-}
 
 export interface CustomProps {
   // Ids read from a web address arrive as texts.
@@ -18,3 +13,5 @@ export default function Custom({ route }: CustomProps) {
   if (!id) return <View />;
   return <DesignPage pageId={id} />;
 }
+
+export type { CustomParams } from './params';

@@ -1,12 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { LoginPage } from './components/login-page';
+import type { LoginParams } from './params';
 
 export { GetCodeButton, type GetCodeButtonProps } from './components/get-code-button';
 
-/** Route parameters of the sign-in page. */
-export interface LoginParams {
-  redirect?: string;
-}
 
 /** The sign-in page of route key `Login`. */
 export function Login({ route }: { route?: RouteProp<Record<string, LoginParams | undefined>, string> }) {
@@ -14,3 +11,5 @@ export function Login({ route }: { route?: RouteProp<Record<string, LoginParams 
 }
 
 export default Login;
+
+export type { LoginParams } from './params';

@@ -1,11 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { RegisterPage } from './components/register-page';
+import type { RegisterParams } from './params';
 
-/** Route parameters of `Register`. */
-export interface RegisterParams {
-  /** True for the password reset, false for the registration. */
-  isChangePassword?: boolean;
-}
 
 /** The page of route key `Register`: registration or password reset by its parameter. */
 export function Register({ route }: { route?: RouteProp<Record<string, RegisterParams | undefined>, string> }) {
@@ -13,3 +9,5 @@ export function Register({ route }: { route?: RouteProp<Record<string, RegisterP
 }
 
 export default Register;
+
+export type { RegisterParams } from './params';

@@ -34,11 +34,10 @@ export function successLines(isInterChange: boolean, isGroup: boolean, order: Or
   return lines;
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 function useSuccessModel({ useCallBackState, useInitialize, props }: DefinitionContext<SuccessState, SuccessProps>) {
   const [state, setState] = useCallBackState({ ...basePageState, order: {}, groupResult: {} });
-  const navigation = useNavigation() as unknown as Navigator; // typed-nav
+  const navigation = useNavigation();
   const params = props?.route?.params ?? {};
   const isInterChange = !!params.isInterChange;
   const ids = params.ids;

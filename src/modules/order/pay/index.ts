@@ -6,6 +6,13 @@ import * as wechatSdk from '../../../platform/wechat-pay';
 import { routeNames } from '../../../router/route-names';
 import { toast } from '../../../toast';
 import type { OrderSourceTypeEnum } from '../records';
+import { installLocalPayHost } from './local-pay-confirm';
+import { paymentParams } from './payment-params';
+
+export { type OrderPaymentParams, paymentParams } from './payment-params';
+
+// The browser and tests confirm payments on screen: wherever a payment can start, that is in place.
+installLocalPayHost();
 
 /** What `wechatPay` reports to its callback. */
 export enum PayType {
@@ -74,22 +81,9 @@ export function registerPaySdks(): void {
   alipaySdk.setAlipayScheme(`alipay${config.alipayAPPID}`);
 }
 
-/** Route parameters of the payment page. */
-export interface OrderPaymentParams {
-  ids: number[];
-  sourceType: OrderSourceTypeEnum | null;
-}
-
-/** The payment page's parameters: a missing or 0 source type goes as null. */
-export function paymentParams(ids: number[], sourceType?: OrderSourceTypeEnum | number | null): OrderPaymentParams {
-  return { ids, sourceType: sourceType ? (sourceType as OrderSourceTypeEnum) : null };
-}
-
-type StackNavigator = { navigate: (name: string, params?: object) => void; dispatch: (action: unknown) => void };
-
 /** The only way into the payment page. */
 export function usePay() {
-  const navigation = useNavigation() as unknown as StackNavigator; // typed-nav
+  const navigation = useNavigation();
   const toPaymentPage = useCallback(
     (ids: number[], replace: boolean, sourceType?: OrderSourceTypeEnum | number | null) => {
       const params = paymentParams(ids, sourceType);

@@ -4,11 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ZKIcon, ZKIconName } from '../../../modules/design/components/icon';
 import { getStatusBarHeight } from '../../../modules/design/styles';
 import { theme } from '../../../modules/design/theme';
+import type { VideoParams } from './params';
 
-export interface VideoParams {
-  /** Address of the video. */
-  uri?: string;
-}
 
 /** The full-screen video page of route key `Video`: a player with controls and a way back. */
 export function Video({ route }: { route?: { params?: VideoParams } }) {
@@ -52,3 +49,5 @@ const styles = StyleSheet.create({
 });
 
 export default Video;
+
+export type { VideoParams } from './params';

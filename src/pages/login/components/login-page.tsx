@@ -14,9 +14,6 @@ import { styles } from './styles';
 
 export const SIGNED_IN = '登录成功';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
 
 export interface LoginPageProps {
   /** The route that was showing when a 401 reply led here; a sign-in always opens the tab shell. */
@@ -25,7 +22,7 @@ export interface LoginPageProps {
 
 /** The sign-in screen: background, logo, the form and the agreement row. */
 export function LoginPage(_props: LoginPageProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { dispatch } = useContext(GlobalContext);
   const [isCodeLogin, setIsCodeLogin] = useState(false);
   const [checked, setChecked] = useState(false);

@@ -42,7 +42,6 @@ export interface OrderSettlementState extends BasePageState {
   isInterChange: boolean;
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<OrderSettlementState, OrderSettlementProps>) {
   const [state, setState] = useCallBackState({
@@ -55,7 +54,7 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
     isInterChange: false,
   });
   const params: OrderSettlementParams = props?.route?.params ?? { goodsInfo: [] };
-  const navigation = useNavigation() as unknown as Navigator; // typed-nav
+  const navigation = useNavigation();
   const { user } = useContext(GlobalContext);
   const isStaff = isStaffCustomer(user);
   const { toPaymentPage } = usePay();

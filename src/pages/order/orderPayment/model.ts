@@ -22,11 +22,10 @@ export const channelMethod: Record<PayChannelEnum, OrderPaymentMethodEnum> = {
   [PayChannelEnum.Alipay]: OrderPaymentMethodEnum.AliPayApp,
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 function useOrderPaymentModel({ useCallBackState, props }: DefinitionContext<OrderPaymentState, OrderPaymentProps>) {
   const [state, setState] = useCallBackState({ ...basePageState, channel: PayChannelEnum.Wechat });
-  const navigation = useNavigation() as unknown as Navigator; // typed-nav
+  const navigation = useNavigation();
   const params = props?.route?.params ?? {};
   const ids = params.ids ?? [];
   const sourceType = params.sourceType ?? null;

@@ -1,1 +1,1 @@
-export type { OrderPaymentParams } from '../../../modules/order/pay';
+export type { OrderPaymentParams } from '../../../modules/order/pay/payment-params';

@@ -15,13 +15,10 @@ export interface RegisterPageProps {
   isChangePassword: boolean;
 }
 
-interface Navigator {
-  goBack(): void;
-}
 
 /** Registration and password reset: phone, SMS code, password twice. */
 export function RegisterPage({ isChangePassword }: RegisterPageProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const [phone, setPhone] = useState('');
   const [verificationCode, setVerificationCode] = useState('');
   const [password, setPassword] = useState('');

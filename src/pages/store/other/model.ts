@@ -2,6 +2,7 @@ import { loadSettingModules } from '../../../modules/basic-modules/design-loader
 import type { PageModuleList } from '../../../modules/basic-modules/types';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
 import { FrontendSettingKeyEnum } from '../../../settings';
+import type { StoreOtherParams } from './params';
 
 /** Navigation bar titles of the setting pages; other keys have none. */
 export const settingPageTitles: Partial<Record<string, string>> = {
@@ -12,10 +13,6 @@ export const settingPageTitles: Partial<Record<string, string>> = {
   [FrontendSettingKeyEnum.MendServices]: '维修服务协议',
 };
 
-/** Route parameters of `StoreOther`: the setting whose design it shows. */
-export interface StoreOtherParams {
-  settingKey: FrontendSettingKeyEnum;
-}
 
 export interface StoreOtherProps {
   /** The setting to show; from the route when not given. */
@@ -53,3 +50,5 @@ export const StoreOtherModel = createPageModel<StoreOtherState, StoreOtherProps,
 );
 
 export type StoreOtherPageModel = ReturnType<typeof StoreOtherModel.useModel>;
+
+export type { StoreOtherParams } from './params';

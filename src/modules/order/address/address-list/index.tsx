@@ -13,11 +13,10 @@ export interface AddressListProps {
   from?: boolean;
 }
 
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** The customer's addresses, loaded on every focus; picks or manages them. */
 export function AddressList({ from }: AddressListProps) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const popupRef = useRef<ZKPopupHandle | null>(null);
   const [list, setList] = useState<CustomerAddress[]>([]);
   const [isEmpty, setIsEmpty] = useState(false);

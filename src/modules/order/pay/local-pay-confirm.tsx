@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config';
-import { addGlobalComponent, deleteComponent } from '../modules/design/components/global-component-host';
-import { theme } from '../modules/design/theme';
+import { config } from '../../../config';
+import { addGlobalComponent, deleteComponent } from '../../design/components/global-component-host';
+import { theme } from '../../design/theme';
+import { type LocalPayRequest, setLocalPayHost } from '../../../platform/local-pay';
 
 /*
  * Where the payment apps cannot run (the browser, tests), their layers ask here instead: a
@@ -9,11 +10,6 @@ import { theme } from '../modules/design/theme';
  * server the way the payment provider would report it to the app server.
  */
 
-export interface LocalPayRequest {
-  title: string;
-  /** The amount line, when the payment data tells it. */
-  detail?: string;
-}
 
 let shown = 0;
 
@@ -60,6 +56,11 @@ export async function reportLocalPayment(notice: { prepayId?: string; outTradeNo
   } catch {
     // The order stays unpaid on the server, as it would when a provider's notice is lost.
   }
+}
+
+/** Makes the payment layers ask here wherever the payment apps cannot run. */
+export function installLocalPayHost(): void {
+  setLocalPayHost({ confirm: confirmLocalPayment, report: reportLocalPayment });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,4 @@
+export interface VideoParams {
+  /** Address of the video. */
+  uri?: string;
+}

@@ -1,0 +1,5 @@
+/** Route parameters of `Custom`. */
+export interface CustomParams {
+  /** The store design id. */
+  id?: number;
+}

@@ -1,0 +1,4 @@
+/** Route parameters of the sign-in page. */
+export interface LoginParams {
+  redirect?: string;
+}

@@ -1,0 +1,23 @@
+/** Keys of the server's frontend settings; each value equals its name. */
+export enum FrontendSettingKeyEnum {
+  CustomHome = 'CustomHome',
+  ListTemplate = 'ListTemplate',
+  CategoryTemplate = 'CategoryTemplate',
+  GoodDetailTemplate = 'GoodDetailTemplate',
+  UserCenterTemplate = 'UserCenterTemplate',
+  UserCenterMenuSetting = 'UserCenterMenuSetting',
+  ShopNavTemplate = 'ShopNavTemplate',
+  CivilianHome = 'CivilianHome',
+  SpecialHome = 'SpecialHome',
+  SkinProtectionHome = 'SkinProtectionHome',
+  WineHome = 'WineHome',
+  ElectronicProductHome = 'ElectronicProductHome',
+  TechnicalService = 'TechnicalService',
+  CustomerService = 'CustomerService',
+  AboutUs = 'AboutUs',
+  Agreement = 'Agreement',
+  PrivacyPolicy = 'PrivacyPolicy',
+  MendServices = 'MendServices',
+  ShoppingMallEntrance = 'ShoppingMallEntrance',
+  ShoppingMallEntranceStaff = 'ShoppingMallEntranceStaff',
+}
