@@ -3,9 +3,10 @@ import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZ
 import { seedCouponGrants, seedCoupons } from './data/coupons';
 import { seedHotWords } from './data/browse';
 import { seedCustomers } from './data/customers';
+import { seedAnnouncements, seedIndustryMessages, seedNewsGroups, seedNotifies } from './data/account';
 import { seedActivityGoods, seedGroupRecords } from './data/activity-goods';
 import { seedCartLines } from './data/cart';
-import { seedGoods, seedGoodsGroups } from './data/goods';
+import { type DemoGoodsGroup, seedGoods, seedGoodsGroups } from './data/goods';
 import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
 import { type DemoOrder, seedAddresses } from './data/orders';
@@ -30,12 +31,15 @@ export function createStore() {
     groupRecords: seedGroupRecords(),
     cartLines: seedCartLines(),
     reminders: [] as Array<{ customerId: number; activityId: number; type: number; activityDate: string }>,
-    goodsGroups: seedGoodsGroups(),
+    goodsGroups: { ...seedGoodsGroups(), 7: seedNewsGroups() } as Record<number, DemoGoodsGroup[]>,
     hotWords: seedHotWords(),
     /** Page size the goods list is served in while the scroll bench runs; 0 otherwise. */
     benchPageSize: 0,
     addresses: seedAddresses(),
     orders: [] as DemoOrder[],
+    notifies: seedNotifies(),
+    announcements: seedAnnouncements(),
+    industryMessages: seedIndustryMessages(),
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

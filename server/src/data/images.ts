@@ -1,3 +1,4 @@
+import { accountImageSpecs } from './account';
 import { zoneGoodsImageSpecs } from './activities';
 import { goodsImageSpecs } from './goods';
 import { goodsDetailImageSpecs } from './goods-detail';
@@ -24,4 +25,5 @@ export const imageSpecs: Record<string, ImageSpec> = {
   ...zoneGoodsImageSpecs(),
   ...goodsDetailImageSpecs(),
   ...designImageSpecs(),
+  ...accountImageSpecs(),
 };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { GlobalContext } from '../../../context/global-context';
 import { useLatestRequest } from '../../../hooks/latest-request';
 import { storeCustomer } from '../../../modules/account';
@@ -51,6 +51,9 @@ const isRecord = (value: unknown): value is Customer =>
 export function useUserCenterData(): UserCenterData {
   const { user: appUser, dispatch } = useContext(GlobalContext);
   const [data, setData] = useState<UserCenterData>(initialUserCenterData);
+  // The reload is the same for the screen's life: a new app state (even a new `dispatch`) never triggers one.
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
   const customerRequest = useLatestRequest();
   const couponRequest = useLatestRequest();
   const notifyRequest = useLatestRequest();
@@ -75,7 +78,7 @@ export function useUserCenterData(): UserCenterData {
           const customer = reply.content;
           storeCustomer(customer).catch(() => undefined);
           merge({ user: customer });
-          dispatch('user', customer);
+          dispatchRef.current('user', customer);
         },
       )
       .catch(() => undefined);
@@ -97,7 +100,7 @@ export function useUserCenterData(): UserCenterData {
         (reply) => merge({ orderCount: countOf(reply.content) }),
       )
       .catch(() => undefined);
-  }, [customerRequest, couponRequest, notifyRequest, orderRequest, dispatch]);
+  }, [customerRequest, couponRequest, notifyRequest, orderRequest]);
 
   useFocusEffect(reload);
 
