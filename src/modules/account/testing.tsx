@@ -1,7 +1,8 @@
 /**
  * Test support of the account pages (used by their Jest tests only): a page mounted as the first
  * screen of a stack in a navigation container, with every other route of the app registered as
- * a screen that shows its route name and parameters, and the app state held as the root holds it.
+ * a screen that shows its route name and parameters, the app state held as the root holds it, and
+ * the overlay host.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,6 +11,7 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { type AppState, GlobalContext, type GlobalContextValue, initialAppState } from '../../context/global-context';
 import { routeNames } from '../../router/route-names';
+import { GlobalComponentHost } from '../design/components/global-component-host';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
@@ -47,6 +49,7 @@ export function renderPage(Page: ComponentType<any>, name: string, state: Partia
               ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <GlobalComponentHost />
       </GlobalContext.Provider>
     );
   }
