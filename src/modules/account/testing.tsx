@@ -26,8 +26,16 @@ export interface PageHarness {
   appState: () => GlobalContextValue;
 }
 
-/** Renders `Page` under the path `name` with the app state starting as `state`. */
-export function renderPage(Page: ComponentType<any>, name: string, state: Partial<AppState> = {}): PageHarness {
+/**
+ * Renders `Page` under the path `name` with the app state starting as `state`; `screens` puts
+ * real pages in place of the echo under their paths.
+ */
+export function renderPage(
+  Page: ComponentType<any>,
+  name: string,
+  state: Partial<AppState> = {},
+  screens: Record<string, ComponentType<any>> = {},
+): PageHarness {
   const navigation = createNavigationContainerRef<Routes>();
   const holder: { current: GlobalContextValue | null } = { current: null };
   function Root() {
@@ -45,7 +53,7 @@ export function renderPage(Page: ComponentType<any>, name: string, state: Partia
             {Object.values(routeNames)
               .filter((path) => path !== name)
               .map((path) => (
-                <Stack.Screen key={path} name={path} component={RouteEcho} />
+                <Stack.Screen key={path} name={path} component={screens[path] ?? RouteEcho} />
               ))}
           </Stack.Navigator>
         </NavigationContainer>
