@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
@@ -10,6 +10,9 @@ import Mine from '../mine';
 import SettingsAdd from './add';
 import { checkPasswordForm, PASSWORD_CHECKS } from './add/password-form';
 import SettingsSystem from './system';
+
+// The first render of a file also loads its modules.
+configure({ asyncUtilTimeout: 4000 });
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
@@ -138,5 +141,19 @@ describe('password change page', () => {
     await waitFor(() => expect(toastMessage).toHaveBeenCalledWith('验证码错误', 'Close', false));
     expect(toastMessage).not.toHaveBeenCalledWith('修改成功！');
     expect(screen.getByDisplayValue('1111')).toBeTruthy();
+  });
+});
+
+describe('Mine page', () => {
+  it('shows "您的姓名" without a name, the same avatar for everyone, and reloads after the profile', async () => {
+    mock.onGet('v1/user/userInfo').replyOnce(200, { content: {} });
+    const page = renderPage(Mine, routeNames.Mine);
+    expect(await screen.findByText('您的姓名')).toBeTruthy();
+    expect(screen.getByTestId('ZKAvatar-image').props.source.uri).toMatch(/\/assets\/mine-avatar\.png$/);
+    mock.onGet('v1/user/userInfo').reply(200, { content: { name: '陈建国' } });
+    fireEvent.press(screen.getByLabelText('个人信息'));
+    expect(await screen.findByTestId('route-echo')).toHaveTextContent(`${routeNames.UserDetail} null`);
+    await act(async () => page.navigation.goBack());
+    expect(await screen.findByText('陈建国')).toBeTruthy();
   });
 });

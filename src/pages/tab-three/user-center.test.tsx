@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import TabThree from '.';
+
+// The first render of a file also loads its modules.
+configure({ asyncUtilTimeout: 4000 });
 
 const mock = new MockAdapter(requestInstance);
 const customer = { id: 1, nickName: '林小雨', phone: '13800138000', customerRole: 1, avatar: '' };

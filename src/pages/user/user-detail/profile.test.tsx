@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import { toastRef } from '../../../context/global-refs';
@@ -10,6 +10,9 @@ import { routeNames } from '../../../router/route-names';
 import UserDetail from '.';
 
 jest.mock('../../../oss', () => ({ ...jest.requireActual('../../../oss'), upload: jest.fn() }));
+
+// The first render of a file also loads its modules.
+configure({ asyncUtilTimeout: 4000 });
 
 const mock = new MockAdapter(requestInstance);
 const uploadMock = upload as jest.MockedFunction<typeof upload>;
