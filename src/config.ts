@@ -18,6 +18,8 @@ export const config = Object.freeze({
   alipayAPPID: process.env.EXPO_PUBLIC_ALIPAY_APPID ?? '',
   wechatAPPID: process.env.EXPO_PUBLIC_WECHAT_APPID ?? '',
   version: '1.0.0',
+  /** The one avatar picture of the Mine page, the same for every user. */
+  mineAvatarUrl: `${stripTrailingSlash(process.env.EXPO_PUBLIC_ASSETS_URL || `${apiUrl}/assets`)}/mine-avatar.png`,
 });
 
 export type Config = typeof config;

@@ -3,9 +3,10 @@ import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZ
 import { seedCouponGrants, seedCoupons } from './data/coupons';
 import { seedGoodsAttrProps, seedGoodsAttrs, seedHotWords } from './data/browse';
 import { seedCustomers } from './data/customers';
+import { seedAnnouncements, seedIndustryMessages, seedNewsGroups, seedNotifies } from './data/account';
 import { seedActivityGoods, seedGroupRecords } from './data/activity-goods';
 import { seedCartLines } from './data/cart';
-import { seedGoods, seedGoodsGroups } from './data/goods';
+import { type DemoGoodsGroup, seedGoods, seedGoodsGroups } from './data/goods';
 import { seedGoodsComments, seedGoodsDetail } from './data/goods-detail';
 import { seedSettings } from './data/settings';
 import { seedAddresses } from './data/orders';
@@ -40,7 +41,7 @@ export function createStore() {
     groupRecords: seedGroupRecords(),
     cartLines: seedCartLines(),
     reminders: [] as Array<{ customerId: number; activityId: number; type: number; activityDate: string }>,
-    goodsGroups: seedGoodsGroups(),
+    goodsGroups: { ...seedGoodsGroups(), 7: seedNewsGroups() } as Record<number, DemoGoodsGroup[]>,
     hotWords: seedHotWords(),
     goodsAttrs: seedGoodsAttrs(),
     goodsAttrProps: seedGoodsAttrProps(),
@@ -55,6 +56,9 @@ export function createStore() {
     secondHandReports: [] as DemoSecondHandReport[],
     outlets: seedOutlets(),
     repairOrders: [] as DemoRepairOrder[],
+    notifies: seedNotifies(),
+    announcements: seedAnnouncements(),
+    industryMessages: seedIndustryMessages(),
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

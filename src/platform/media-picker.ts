@@ -55,12 +55,13 @@ export async function takeWithCamera(): Promise<PickedMedia> {
 
 /**
  * Opens the phone's album (the browser's file chooser on the web) for several items of
- * `mediaType`, without cropping. Fails when the user cancels or the picker fails.
+ * `mediaType` (one with `multiple` false), without cropping. Fails when the user cancels or
+ * the picker fails.
  */
-export async function pickFromAlbum(mediaType: PickerMediaType = 'photo'): Promise<PickedMedia[]> {
+export async function pickFromAlbum(mediaType: PickerMediaType = 'photo', multiple = true): Promise<PickedMedia[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: mediaTypes[mediaType] ?? mediaTypes.photo,
-    allowsMultipleSelection: true,
+    allowsMultipleSelection: multiple,
     allowsEditing: false,
     quality: 1,
   });

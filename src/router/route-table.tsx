@@ -74,7 +74,7 @@ const stackPageTitles = {
   SecondHandDetail: '宝贝详情',
   SecondHandReport: '举报',
   SecondHandAdd: '发布',
-  UserDetail: '个人信息',
+  UserDetail: '个人资料',
   SettingsSystem: '系统设置',
   SettingsAdd: '修改密码',
   Message: '我的消息',
@@ -177,6 +177,15 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   ConfirmOrder: () => import('../pages/confirmOrder'),
   StoreList: () => import('../pages/storeList'),
   SubmitSuc: () => import('../pages/submitSuc'),
+  Notice: () => import('../pages/notice'),
+  Mine: () => import('../pages/mine'),
+  UserDetail: () => import('../pages/user/user-detail'),
+  SettingsSystem: () => import('../pages/settings/system'),
+  SettingsAdd: () => import('../pages/settings/add'),
+  Message: () => import('../pages/user/message'),
+  IndustryInformation: () => import('../pages/industryInformation'),
+  IndustryDetail: () => import('../pages/industryDetail'),
+  RichText: () => import('../pages/richText'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

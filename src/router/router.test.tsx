@@ -147,9 +147,9 @@ describe('Router', () => {
     mockToken.value = '';
     render(<Harness />);
     await wait(1100);
-    act(() => navigationRef.navigate(routeNames.Notice));
+    act(() => navigationRef.navigate(routeNames.LabelManagement));
     expect(await screen.findByText('页面建设中')).toBeTruthy();
-    expect(screen.getByText('公告')).toBeTruthy();
+    expect(screen.getByText('标签管理')).toBeTruthy();
     act(() => navigationRef.navigate(routeNames.StoreOther, { settingKey: FrontendSettingKeyEnum.AboutUs }));
     // the bar of the page itself, titled from its route parameter (its code loads first)
     expect(screen.getByTestId('page-skeleton')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { accountImageSpecs } from './account';
 import { zoneGoodsImageSpecs } from './activities';
 import { goodsImageSpecs } from './goods';
 import { goodsDetailImageSpecs } from './goods-detail';
@@ -28,4 +29,5 @@ export const imageSpecs: Record<string, ImageSpec> = {
   ...designImageSpecs(),
   ...secondHandImageSpecs(),
   ...repairImageSpecs(),
+  ...accountImageSpecs(),
 };

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import type { DemoCustomer } from '../data/customers';
-import { ok } from '../envelope';
+import { requireCustomer } from '../context';
+import { fail, ok } from '../envelope';
 
 /**
  * The one SMS code the demo "sends": a phone may sign in, register or reset its password with
@@ -31,7 +32,11 @@ interface ResetBody {
   phone?: unknown;
   customerPassword?: unknown;
   verificationCode?: unknown;
+  avatar?: unknown;
+  nickName?: unknown;
 }
+
+const NICKNAME_MAX = 14;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -113,6 +118,30 @@ const authExtra: RouteModule = (app, ctx) => {
 
   app.put<{ Body: ResetBody }>('/v1/auth', async (request, reply) => {
     const body = request.body ?? {};
+    // Without a phone number the signed-in customer changes their own profile or password.
+    if (body.phone === undefined) {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      if (body.customerPassword !== undefined) {
+        const password = text(body.customerPassword);
+        if (!codeMatches(customer.phone, text(body.verificationCode))) return fail(reply, 400, '验证码错误');
+        if (!validPassword(password)) return fail(reply, 400, '密码应为4到8位');
+        customer.password = password;
+        return ok(true);
+      }
+      if (body.nickName !== undefined) {
+        const nickName = text(body.nickName);
+        if (nickName.trim() === '') return fail(reply, 400, '请输入昵称');
+        if (Array.from(nickName).length > NICKNAME_MAX) return fail(reply, 400, `昵称最多${NICKNAME_MAX}个字`);
+        customer.nickName = nickName;
+      }
+      if (body.avatar !== undefined) {
+        const avatar = text(body.avatar);
+        if (!/^https?:\/\//.test(avatar)) return fail(reply, 400, '头像地址无效');
+        customer.avatar = avatar;
+      }
+      return ok(true);
+    }
     const phone = text(body.phone);
     const password = text(body.customerPassword);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');

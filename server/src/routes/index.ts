@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import account from './account';
 import activities from './activities';
 import auth from './auth';
 import browse from './browse';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   secondHand,
   mallOrders,
   repair,
+  account,
 ];

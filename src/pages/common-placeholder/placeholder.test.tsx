@@ -1,14 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import TabThree from '../tab-three';
-import { PLACEHOLDER_TEXT } from '.';
+import { createPlaceholderPage, PLACEHOLDER_TEXT } from '.';
 
 describe('pages not built yet', () => {
-  it.each<[string, ComponentType<object>, string]>([
-    ['the user tab', TabThree, '我的'],
-  ])('%s says so under its bar', (_name, Page, title) => {
+  it('say so under a bar with their title', () => {
+    const Page = createPlaceholderPage('标签管理');
     render(<Page />);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('标签管理')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
   });
 });

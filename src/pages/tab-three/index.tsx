@@ -1,6 +1,10 @@
-import { createPlaceholderPage } from '../common-placeholder';
+import { UserCenterPage } from './components/user-center-page';
 
-/** "我的" tab (and its stack copy `TabFour`): says so until its page is built. */
-const TabThree = createPlaceholderPage('我的');
+export { UserCenterPage } from './components/user-center-page';
+export { UserHeaderBackground } from './components/user-header-background';
+export type { TabThreeParams } from './params';
 
-export default TabThree;
+/** The "我的" tab (and its stack copy `TabFour`): the user centre and nothing else. */
+export default function TabThree() {
+  return <UserCenterPage />;
+}

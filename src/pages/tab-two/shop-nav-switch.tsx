@@ -3,7 +3,7 @@ import { GlobalContext } from '../../context/global-context';
 import { DesignPage } from '../../modules/basic-modules/design-page';
 import GoodsListPage from '../goods/list';
 import { ShopCartContainer } from '../shoppingCart/components/shop-cart-container';
-import TabThreePage from '../tab-three';
+import { UserCenterPage } from '../tab-three';
 
 /** The signs of the shop navigation items. */
 export enum ShopNavSignEnum {
@@ -37,7 +37,7 @@ export function ShopNavSwitch({ index = 0 }: ShopNavSwitchProps) {
     case ShopNavSignEnum.ShopCart:
       return <ShopCartContainer />;
     case ShopNavSignEnum.UserCenter:
-      return <TabThreePage />;
+      return <UserCenterPage />;
     case ShopNavSignEnum.Custom:
       return <DesignPage pageId={Number(item?.linkInfo?.id) || 0} />;
     default:

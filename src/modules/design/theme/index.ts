@@ -181,6 +181,20 @@ const variables = {
   goodsFilterChipText: '#333333',
   goodsFilterChipHeight: 32,
   goodsFilterInputHeight: 36,
+  // Account: user centre, profile, settings, messages, notices and news.
+  accountUnreadDot: '#FA6400',
+  accountCountBadge: '#EA2E36',
+  accountStaffTag: 'rgba(255,255,255,0.25)',
+  accountAccent: '#00418E',
+  accountMenuLabel: '#4C4C4C',
+  accountNextGrey: '#BDBCB9',
+  accountRequiredMark: '#ff703d',
+  accountReadCard: '#dcdcdc',
+  accountTimeGrey: '#727272',
+  accountNewsCard: '#EBF5FF',
+  accountSignOutBox: '#00418E',
+  accountHeaderHeight: 241,
+  accountRowHeight: 62,
 };
 
 export const theme = Object.freeze({ ...palette, ...variables });

@@ -1,0 +1,2 @@
+/** The industry news are opened without route parameters. */
+export type IndustryInformationParams = undefined;

@@ -1,0 +1,2 @@
+/** The Mine page is opened without route parameters. */
+export type MineParams = undefined;

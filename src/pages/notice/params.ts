@@ -1,0 +1,2 @@
+/** The notices are opened without route parameters. */
+export type NoticeParams = undefined;

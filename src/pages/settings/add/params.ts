@@ -1,0 +1,2 @@
+/** The password change is opened without route parameters. */
+export type SettingsAddParams = undefined;

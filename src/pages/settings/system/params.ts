@@ -1,0 +1,2 @@
+/** The system settings are opened without route parameters. */
+export type SettingsSystemParams = undefined;

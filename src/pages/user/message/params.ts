@@ -1,0 +1,2 @@
+/** My messages is opened without route parameters. */
+export type MessageParams = undefined;

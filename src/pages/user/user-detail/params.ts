@@ -1,0 +1,2 @@
+/** The profile is opened without route parameters. */
+export type UserDetailParams = undefined;
