@@ -24,15 +24,17 @@ describe('second-hand market', () => {
   const name = '八成新电饭煲';
   const renamed = '八成新电饭煲（带内胆）';
   before(async () => {
-    session = await startApp({}, { signedInAs: 1 });
-    await session.page.goto(`${session.server.url}/pages/secondHand/list/index`);
+    session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: 1 });
     await skipSplash(session.page);
   });
   after(() => stopApp(session));
 
-  it('lists the items on the shelf in two columns', async () => {
+  it('the mall tab opens the market, which lists the items on the shelf in two columns', async () => {
     const page = session!.page;
-    await visible(page, '二手交易').waitFor();
+    await page.getByRole('tab', { name: /商城/ }).click();
+    await visible(page, '二手交易').first().click();
+    await page.waitForURL((url) => url.pathname === '/pages/secondHand/list/index');
+    await visible(page, '二手交易').first().waitFor();
     await visible(page, '闲置蓝牙音箱').waitFor();
     await visible(page, '0.29').waitFor();
     assert.equal(await page.getByTestId('second-hand-column').count(), 2);

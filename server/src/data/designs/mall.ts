@@ -9,6 +9,7 @@ const zoneNavigation = (): DesignEntry => ({
       { key: 'skin', url: picture('nav-skin'), name: '护肤专区', ...systemLink('/pages/store/skinProtectionHome/index') },
       { key: 'digital', url: picture('nav-digital'), name: '数码专区', ...systemLink('/pages/store/electronicProductHome/index') },
       { key: 'tech', url: picture('nav-tech'), name: '技术服务', ...systemLink('/pages/store/technicalServiceHome/index') },
+      { key: 'second-hand', url: picture('nav-second-hand'), name: '二手交易', ...systemLink('/pages/secondHand/list/index') },
     ],
   },
 });

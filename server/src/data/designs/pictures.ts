@@ -24,6 +24,7 @@ export function designImageSpecs(): Record<string, ImageSpec> {
     'nav-digital': navIcon('数', digital),
     'nav-tech': navIcon('技', tech),
     'nav-repair': navIcon('修', blue),
+    'nav-second-hand': navIcon('淘', skin),
     'pic-home-civil': { width: 518, height: 345, text: '民用维修\n家电数码', colors: blue, fontSize: 64 },
     'pic-home-special': { width: 518, height: 345, text: '专业维修\n广电仪器', colors: ['#43E97B', '#1D7A5A'], fontSize: 64 },
     'pic-home-service': { width: 450, height: 360, text: '上门维修', colors: blue, fontSize: 64 },
