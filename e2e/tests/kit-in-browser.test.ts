@@ -117,4 +117,20 @@ describe('design kit in the browser', () => {
     );
     assert.equal(await carouselOffset(page), Math.round(expected * box.width));
   });
+
+  it('keeps hidden overlays off the screen: the overlay layer cannot be scrolled', async () => {
+    const { page } = session!;
+    const host = page.getByTestId('GlobalComponentHost');
+    await host.waitFor({ state: 'attached' });
+    // what focusing or scrolling into view a hidden dialog's element would do
+    const scrolled = await host.evaluate((node) => {
+      node.scrollTop = 1500;
+      return node.scrollTop;
+    });
+    assert.equal(scrolled, 0);
+    const overlayTops = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="ZKModal-overlay"]')).map((node) => node.getBoundingClientRect().top),
+    );
+    assert.ok(overlayTops.length > 0 && overlayTops.every((top) => top === 0), JSON.stringify(overlayTops));
+  });
 });

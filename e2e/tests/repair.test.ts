@@ -80,6 +80,8 @@ async function describeFault(session: AppSession, zonePath: string, zoneTitle: s
   await pressButton(page, '继续下单');
   await visible(page, '确认订单').first().waitFor();
   await visible(page, 'SN2025').waitFor();
+  // the confirmation takes no submission in the first 500 ms after it is drawn
+  await page.waitForTimeout(500);
 }
 
 async function confirmTime(page: Page, row: string) {

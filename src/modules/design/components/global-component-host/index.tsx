@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** One overlay drawn at the root: its owner's id and a function that draws it as of the owner's latest drawing. */
 export interface GlobalComponentEntry {
@@ -88,5 +88,15 @@ export const GloalPopup: { toast: (text: string) => void } = {
 export default GlobalComponentHost;
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    // In the browser a hidden box can still be scrolled, by focus or by scrolling an element
+    // into view, which would bring the hidden overlays onto the screen: clip it instead.
+    ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null),
+  },
 });
