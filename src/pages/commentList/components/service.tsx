@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKEmpty, ZKEmptyType } from '../../../modules/design/components/empty';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
@@ -12,15 +13,7 @@ export function CommentListService({ model }: { model: CommentListPageModel }) {
   return (
     <View style={styles.page}>
       <ZKPullToRefresh<GoodsComment>
-        data={list.data}
-        state={list.state}
-        noMore={list.noMore}
-        onRefresh={() => {
-          list.onRefresh().catch(() => undefined);
-        }}
-        onScrollToLower={() => {
-          list.onScrollToLower().catch(() => undefined);
-        }}
+        {...pullListProps(list)}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => <GoodsCommentItem comment={item} />}
         ListEmptyComponent={list.isEmpty ? <ZKEmpty type={ZKEmptyType.Comment} width={144} height={174} text="暂无评价" /> : null}

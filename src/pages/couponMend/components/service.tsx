@@ -4,7 +4,7 @@ import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
 import { ZKTabs } from '../../../modules/design/components/tabs';
 import { CouponCard, type CouponGrant, couponStatusTabs } from '../../../modules/goods/coupon';
-import { pullListProps } from '../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import { EmptyCoupons } from '../../couponList/components/empty-coupons';
 import { CouponListStyle } from '../../couponList/styles';
 import type { CouponMendPageModel } from '../model';

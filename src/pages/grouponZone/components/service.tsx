@@ -3,7 +3,7 @@ import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
 import type { ActivityGoods } from '../../../modules/goods/activity';
-import { pullListProps } from '../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import type { GrouponZonePageModel } from '../model';
 import { GrouponZoneStyle as styles } from '../styles';
 import { GrouponGoodsCard, grouponCellWidth } from './groupon-goods-card';

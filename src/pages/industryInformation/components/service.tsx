@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
@@ -45,15 +46,7 @@ export function IndustryInformationService({ model }: { model: IndustryInformati
         />
       </View>
       <ZKPullToRefresh<IndustryMessage>
-        data={list.data}
-        state={list.state}
-        noMore={list.noMore}
-        onRefresh={() => {
-          list.onRefresh().catch(() => undefined);
-        }}
-        onScrollToLower={() => {
-          list.onScrollToLower().catch(() => undefined);
-        }}
+        {...pullListProps(list)}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (
           <Pressable

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Text, View } from 'react-native';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKEmpty } from '../../../modules/design/components/empty';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
@@ -12,15 +13,7 @@ export function NoticeService({ model }: { model: NoticePageModel }) {
   return (
     <View style={styles.page}>
       <ZKPullToRefresh<Announcement>
-        data={list.data}
-        state={list.state}
-        noMore={list.noMore}
-        onRefresh={() => {
-          list.onRefresh().catch(() => undefined);
-        }}
-        onScrollToLower={() => {
-          list.onScrollToLower().catch(() => undefined);
-        }}
+        {...pullListProps(list)}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (
           <View style={styles.card}>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
-import { pullListProps } from '../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import type { SecKillZonePageModel } from '../model';
 import type { SecKillSlot } from '../slots';
 import { SecKillStyle as styles } from '../styles';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
-import { pullListProps } from '../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../hooks/pull-list-props';
 import { copyAddress, dialPhone } from '../../../modules/repair/contact';
 import type { Outlet } from '../../../modules/repair/records';
 import type { StoreListPageModel } from '../model';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { usePullToRefresh } from '../../../../hooks/usePullToRefresh';
 import { ZKPullToRefresh } from '../../../../modules/design/components/pull-to-refresh';
 import { CouponCard, type CouponRecord } from '../../../../modules/goods/coupon';
-import { pullListProps } from '../../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../../hooks/pull-list-props';
 import type { CouponStorePageModel } from '../model';
 import { CouponStoreStyle as styles } from '../styles';
 

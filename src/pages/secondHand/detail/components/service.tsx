@@ -8,7 +8,7 @@ import { ZKInputSearch } from '../../../../modules/design/components/input-searc
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
 import { ZKPullToRefresh } from '../../../../modules/design/components/pull-to-refresh';
 import { getIsNewIphone } from '../../../../modules/design/styles';
-import { pullListProps } from '../../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../../hooks/pull-list-props';
 import type { SecondHandComment, SecondHandGoods } from '../../../../modules/goods/second-hand/records';
 import { routeNames } from '../../../../router/route-names';
 import { actionOfComment, actionOfReply } from '../comments';

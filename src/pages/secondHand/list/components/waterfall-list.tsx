@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { PullToRefreshResult } from '../../../../hooks/usePullToRefresh';
 import { ZKPullToRefresh } from '../../../../modules/design/components/pull-to-refresh';
 import type { SecondHandGoods } from '../../../../modules/goods/second-hand/records';
-import { pullListProps } from '../../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../../hooks/pull-list-props';
 import { SecondHandListStyle as styles } from '../styles';
 import { placeInColumns } from '../waterfall';
 import { SecondHandGoodsCard } from './goods-card';

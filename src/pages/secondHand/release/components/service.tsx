@@ -5,7 +5,7 @@ import { ZKIconImage, ZKIconImageName } from '../../../../modules/design/compone
 import { ZKPopup } from '../../../../modules/design/components/popup';
 import { ZKPullToRefresh } from '../../../../modules/design/components/pull-to-refresh';
 import { yuan } from '../../../../modules/goods/money';
-import { pullListProps } from '../../../../modules/goods/pull-list-props';
+import { pullListProps } from '../../../../hooks/pull-list-props';
 import type { SecondHandGoods } from '../../../../modules/goods/second-hand/records';
 import { type SecondHandReleasePageModel, shelfAction } from '../model';
 import { SecondHandReleaseStyle as styles } from '../styles';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, Text, View } from 'react-native';
+import { pullListProps } from '../../../../hooks/pull-list-props';
 import { usePullToRefresh } from '../../../../hooks/usePullToRefresh';
 import { ZKIconImage, ZKIconImageName } from '../../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../../modules/design/components/pull-to-refresh';
@@ -21,15 +22,7 @@ export function MessageService({ model }: { model: MessagePageModel }) {
   return (
     <View style={styles.page}>
       <ZKPullToRefresh<NotifyRecord>
-        data={list.data}
-        state={list.state}
-        noMore={list.noMore}
-        onRefresh={() => {
-          list.onRefresh().catch(() => undefined);
-        }}
-        onScrollToLower={() => {
-          list.onScrollToLower().catch(() => undefined);
-        }}
+        {...pullListProps(list)}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (
           <Pressable

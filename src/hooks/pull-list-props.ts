@@ -1,4 +1,4 @@
-import type { PullToRefreshResult } from '../../hooks/usePullToRefresh';
+import type { PullToRefreshResult } from './usePullToRefresh';
 
 const ignore = () => undefined;
 
