@@ -5,8 +5,7 @@ export const StoreListStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.repairPageBackground },
   card: { height: 96, marginTop: 15, marginHorizontal: 15, paddingHorizontal: 15, justifyContent: 'center', borderRadius: 8, backgroundColor: theme.gray1 },
   name: { fontSize: 15, fontWeight: 'bold', color: theme.fontColor },
-  line: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  lineText: { flex: 1, marginRight: 10, fontSize: 13, color: theme.repairTextGrey },
+  line: { marginTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, fontSize: 14, color: theme.repairTextGrey },
 });

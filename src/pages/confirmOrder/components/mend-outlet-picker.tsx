@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKItem } from '../../../modules/design/components/item';
-import { copyAddress, dialPhone } from '../../../modules/repair/contact';
+import { OutletContact } from '../../../modules/repair/outlet-contact';
 import { type MendWayEnum, type Outlet, outletMendAddress } from '../../../modules/repair/records';
 import { routeNames } from '../../../router/route-names';
 import { RequiredMark } from '../../faultDescripiton/components/service';
@@ -34,20 +34,7 @@ export function MendOutletPicker({ outLetsAddress, mendWay }: MendOutletPickerPr
       </ZKItem>
       {outLetsAddress?.addressDetail ? (
         <View style={styles.outletLines}>
-          <View style={styles.outletLine}>
-            <Text style={styles.outletText} numberOfLines={1} ellipsizeMode="tail">
-              邮寄地址：{address}
-            </Text>
-            <Pressable onPress={() => copyAddress(address)} accessibilityRole="button" accessibilityLabel="复制地址">
-              <ZKIconImage value={ZKIconImageName.Direction} width={16} height={16} />
-            </Pressable>
-          </View>
-          <View style={styles.outletLine}>
-            <Text style={styles.outletText}>联系电话：{outLetsAddress.phone}</Text>
-            <Pressable onPress={() => dialPhone(outLetsAddress.phone)} accessibilityRole="button" accessibilityLabel="拨打电话">
-              <ZKIconImage value={ZKIconImageName.Phone} width={16} height={16} />
-            </Pressable>
-          </View>
+          <OutletContact address={address} phone={outLetsAddress.phone} lineStyle={styles.outletLine} />
         </View>
       ) : null}
     </View>

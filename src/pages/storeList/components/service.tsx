@@ -3,7 +3,7 @@ import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
 import { pullListProps } from '../../../hooks/pull-list-props';
-import { copyAddress, dialPhone } from '../../../modules/repair/contact';
+import { OutletContact } from '../../../modules/repair/outlet-contact';
 import type { Outlet } from '../../../modules/repair/records';
 import type { StoreListPageModel } from '../model';
 import { StoreListStyle as styles } from '../styles';
@@ -25,20 +25,7 @@ function OutletCard({ outlet, onPick }: { outlet: Outlet; onPick?: () => void })
       testID="outlet-card"
     >
       <Text style={styles.name}>{outlet.name}</Text>
-      <View style={styles.line}>
-        <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
-          邮寄地址：{address}
-        </Text>
-        <Pressable onPress={() => copyAddress(address)} accessibilityRole="button" accessibilityLabel="复制地址">
-          <ZKIconImage value={ZKIconImageName.Direction} width={16} height={16} />
-        </Pressable>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.lineText}>联系电话：{outlet.phone}</Text>
-        <Pressable onPress={() => dialPhone(outlet.phone)} accessibilityRole="button" accessibilityLabel="拨打电话">
-          <ZKIconImage value={ZKIconImageName.Phone} width={16} height={16} />
-        </Pressable>
-      </View>
+      <OutletContact address={address} phone={outlet.phone} lineStyle={styles.line} />
     </Pressable>
   );
 }
