@@ -18,6 +18,7 @@ import {
   seedSecondHandReplies,
 } from './data/second-hand';
 import { type DemoRepairOrder, seedOutlets } from './data/repair';
+import { seedConsults, seedGoodsTags, seedMendOrders, seedMendRecords } from './data/mend-orders';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
@@ -54,7 +55,10 @@ export function createStore() {
     secondHandReplies: seedSecondHandReplies(),
     secondHandReports: [] as DemoSecondHandReport[],
     outlets: seedOutlets(),
-    repairOrders: [] as DemoRepairOrder[],
+    repairOrders: seedMendOrders(goods) as DemoRepairOrder[],
+    mendRecords: seedMendRecords(),
+    goodsTags: seedGoodsTags(),
+    consults: seedConsults(),
     tokens,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {

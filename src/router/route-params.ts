@@ -50,6 +50,8 @@ import type { VideoParams } from '../pages/common/video/params';
 import type { LoginParams } from '../pages/login/params';
 import type { RegisterParams } from '../pages/register/params';
 import type { StoreOtherParams } from '../pages/store/other/params';
+import type { OrderMendParams } from '../pages/orderMend/params';
+import type { OrderMendDetailParams } from '../pages/orderMendDetail/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
@@ -134,12 +136,12 @@ export interface ParamsByRouteKey {
   CommentList: CommentListParams;
   ShoppingCart: ShoppingCartParams;
   OrderPayment: OrderPaymentParams;
-  OrderMend: PendingPageParams;
+  OrderMend: OrderMendParams | undefined;
   AddLabel: PendingPageParams;
   AddRecord: PendingPageParams;
   LabelManagement: undefined;
   RepairRecord: PendingPageParams;
-  OrderMendDetail: PendingPageParams;
+  OrderMendDetail: OrderMendDetailParams;
   OrderCommentAdd: OrderCommentAddParams;
   ExpressDetail: ExpressDetailParams;
   MendPayAfter: PendingPageParams;

@@ -177,6 +177,8 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   ConfirmOrder: () => import('../pages/confirmOrder'),
   StoreList: () => import('../pages/storeList'),
   SubmitSuc: () => import('../pages/submitSuc'),
+  OrderMend: () => import('../pages/orderMend'),
+  OrderMendDetail: () => import('../pages/orderMendDetail'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

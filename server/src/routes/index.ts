@@ -14,6 +14,7 @@ import orders from './orders';
 import secondHand from './second-hand';
 import mallOrders from './mall-orders';
 import repair from './repair';
+import mendOrders from './mend-orders';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   secondHand,
   mallOrders,
   repair,
+  mendOrders,
 ];
