@@ -52,6 +52,7 @@ import type { RegisterParams } from '../pages/register/params';
 import type { StoreOtherParams } from '../pages/store/other/params';
 import type { OrderMendParams } from '../pages/orderMend/params';
 import type { OrderMendDetailParams } from '../pages/orderMendDetail/params';
+import type { MendPayAfterParams } from '../pages/mendPayAfter/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
@@ -144,7 +145,7 @@ export interface ParamsByRouteKey {
   OrderMendDetail: OrderMendDetailParams;
   OrderCommentAdd: OrderCommentAddParams;
   ExpressDetail: ExpressDetailParams;
-  MendPayAfter: PendingPageParams;
+  MendPayAfter: MendPayAfterParams;
   AllProductCategory: AllProductCategoryParams | undefined;
 }
 

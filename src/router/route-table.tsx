@@ -179,6 +179,7 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   SubmitSuc: () => import('../pages/submitSuc'),
   OrderMend: () => import('../pages/orderMend'),
   OrderMendDetail: () => import('../pages/orderMendDetail'),
+  MendPayAfter: () => import('../pages/mendPayAfter'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

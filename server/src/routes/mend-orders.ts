@@ -125,7 +125,8 @@ export function confirmMendPayment(store: Store, customer: DemoCustomer, reply: 
   const estimate = estimatesOf(store).get(text(body.cacheId));
   if (!estimate || estimate.orderId !== order.id) return fail(reply, 400, '价格已变更，请重新计算');
   const grantId = body.couponGrantId === undefined ? undefined : Number(body.couponGrantId);
-  if (grantId !== estimate.couponGrantId) return fail(reply, 400, '优惠券已变更，请重新计算');
+  const kept = grantId === undefined && estimate.couponGrantId === order.couponGrantId;
+  if (grantId !== estimate.couponGrantId && !kept) return fail(reply, 400, '优惠券已变更，请重新计算');
   if (cents(body.realAmount) !== cents(estimate.realAmount)) return fail(reply, 400, '价格已变更，请重新计算');
   if (grantId !== undefined) {
     const usable = usableGrant(store, customer, order, grantId, cents(estimate.totalAmount));
@@ -156,6 +157,11 @@ const mendOrders: RouteModule = (app, ctx) => {
       if (!usable) return fail(reply, 400, '优惠券不可用');
       couponGrantId = usable.grant.id;
       reducedCents = Math.min(totalCents, cents(usable.coupon.cashCouponRemitAmount));
+    }
+    if (couponGrantId === undefined && typeof order.couponGrantId === 'number') {
+      // The coupon chosen before stays on the order.
+      couponGrantId = order.couponGrantId;
+      reducedCents = Math.min(totalCents, cents(order.couponReducedPrice));
     }
     const cacheId = randomBytes(8).toString('hex');
     const estimate: MendEstimate = {
