@@ -53,6 +53,8 @@ import type { StoreOtherParams } from '../pages/store/other/params';
 import type { OrderMendParams } from '../pages/orderMend/params';
 import type { OrderMendDetailParams } from '../pages/orderMendDetail/params';
 import type { MendPayAfterParams } from '../pages/mendPayAfter/params';
+import type { RepairRecordParams } from '../pages/repairRecord/params';
+import type { AddRecordParams } from '../pages/addRecord/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
@@ -139,9 +141,9 @@ export interface ParamsByRouteKey {
   OrderPayment: OrderPaymentParams;
   OrderMend: OrderMendParams | undefined;
   AddLabel: PendingPageParams;
-  AddRecord: PendingPageParams;
+  AddRecord: AddRecordParams | undefined;
   LabelManagement: undefined;
-  RepairRecord: PendingPageParams;
+  RepairRecord: RepairRecordParams;
   OrderMendDetail: OrderMendDetailParams;
   OrderCommentAdd: OrderCommentAddParams;
   ExpressDetail: ExpressDetailParams;

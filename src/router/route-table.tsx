@@ -180,6 +180,8 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   OrderMend: () => import('../pages/orderMend'),
   OrderMendDetail: () => import('../pages/orderMendDetail'),
   MendPayAfter: () => import('../pages/mendPayAfter'),
+  RepairRecord: () => import('../pages/repairRecord'),
+  AddRecord: () => import('../pages/addRecord'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {
