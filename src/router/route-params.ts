@@ -55,6 +55,8 @@ import type { OrderMendDetailParams } from '../pages/orderMendDetail/params';
 import type { MendPayAfterParams } from '../pages/mendPayAfter/params';
 import type { RepairRecordParams } from '../pages/repairRecord/params';
 import type { AddRecordParams } from '../pages/addRecord/params';
+import type { AddLabelParams } from '../pages/addLabel/params';
+import type { LabelManagementParams } from '../pages/labelManagement/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
@@ -140,9 +142,9 @@ export interface ParamsByRouteKey {
   ShoppingCart: ShoppingCartParams;
   OrderPayment: OrderPaymentParams;
   OrderMend: OrderMendParams | undefined;
-  AddLabel: PendingPageParams;
+  AddLabel: AddLabelParams | undefined;
   AddRecord: AddRecordParams | undefined;
-  LabelManagement: undefined;
+  LabelManagement: LabelManagementParams;
   RepairRecord: RepairRecordParams;
   OrderMendDetail: OrderMendDetailParams;
   OrderCommentAdd: OrderCommentAddParams;

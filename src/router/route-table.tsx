@@ -182,6 +182,8 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   MendPayAfter: () => import('../pages/mendPayAfter'),
   RepairRecord: () => import('../pages/repairRecord'),
   AddRecord: () => import('../pages/addRecord'),
+  AddLabel: () => import('../pages/addLabel'),
+  LabelManagement: () => import('../pages/labelManagement'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

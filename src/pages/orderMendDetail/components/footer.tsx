@@ -70,6 +70,7 @@ export function OrderMendDetailFooter({ product, onChange }: OrderMendDetailFoot
           <FooterButton label="立即支付" onClick={() => navigationRef.navigate(routeNames.MendPayAfter, { id: id_ })} />
         ) : null}
         <FooterButton label="维修记录" onClick={() => navigationRef.navigate(routeNames.RepairRecord, { orderId: id_ })} />
+        <FooterButton label="添加标签" onClick={() => navigationRef.navigate(routeNames.AddLabel, { orderId: id_ })} />
         {receiving ? <FooterButton label="查看物流单号" onClick={() => setSheetVisible(true)} /> : null}
         {canDeleteOrder(status) ? (
           <FooterButton label="删除订单" onClick={() => ask.deleteOrder(id_, sourceType).then(() => leaveAfterDelete(id_))} />
