@@ -57,6 +57,9 @@ import type { RepairRecordParams } from '../pages/repairRecord/params';
 import type { AddRecordParams } from '../pages/addRecord/params';
 import type { AddLabelParams } from '../pages/addLabel/params';
 import type { LabelManagementParams } from '../pages/labelManagement/params';
+import type { InquiryContentParams } from '../pages/inquiryContent/params';
+import type { InquiryParams } from '../pages/inquiry/params';
+import type { InquiryMyParams } from '../pages/inquiryMy/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
@@ -106,9 +109,9 @@ export interface ParamsByRouteKey {
   SpecialtyProduct: SpecialtyProductParams;
   FaultDescripiton: FaultDescripitonParams;
   Success: SuccessParams;
-  InquiryContent: undefined;
-  Inquiry: undefined;
-  InquiryMy: undefined;
+  InquiryContent: InquiryContentParams;
+  Inquiry: InquiryParams;
+  InquiryMy: InquiryMyParams;
   IndustryInformation: undefined;
   IndustryDetail: PendingPageParams;
   ChargeDetails: ChargeDetailsParams | undefined;

@@ -52,9 +52,9 @@ const stackPageTitles = {
   SpecialtyProduct: '专品维修专场',
   FaultDescripiton: '填写故障描述',
   Success: '支付成功',
-  InquiryContent: '咨询内容',
-  Inquiry: '咨询',
-  InquiryMy: '我的咨询',
+  InquiryContent: '咨询询价',
+  Inquiry: '我要询价',
+  InquiryMy: '我的询价',
   IndustryInformation: '行业资讯',
   IndustryDetail: '资讯详情',
   ChargeDetails: '收费详情',
@@ -92,7 +92,7 @@ const stackPageTitles = {
   AddRecord: '添加维修记录',
   LabelManagement: '标签管理',
   RepairRecord: '维修记录',
-  OrderMendDetail: '维修订单详情',
+  OrderMendDetail: '订单详情',
   OrderCommentAdd: '发表评价',
   ExpressDetail: '物流详情',
   MendPayAfter: '维修支付',
@@ -184,6 +184,9 @@ const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
   AddRecord: () => import('../pages/addRecord'),
   AddLabel: () => import('../pages/addLabel'),
   LabelManagement: () => import('../pages/labelManagement'),
+  InquiryContent: () => import('../pages/inquiryContent'),
+  Inquiry: () => import('../pages/inquiry'),
+  InquiryMy: () => import('../pages/inquiryMy'),
 };
 
 function pageOf(key: StackRouteKey): ComponentType<any> {

@@ -4,7 +4,7 @@ import { CountedTextArea } from '../../../modules/design/components/counted-text
 import { ZKImagePicker } from '../../../modules/design/components/image-picker';
 import { ZKItem } from '../../../modules/design/components/item';
 import type { AddRecordPageModel } from '../model';
-import { MediaFormStyle as styles } from '../styles';
+import { MediaFormStyle as styles } from '../../../modules/repair/media-form-style';
 
 export function AddRecordView({ model }: { model: AddRecordPageModel }) {
   return (

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../modules/design/theme';
+import { theme } from '../design/theme';
 
 export const MediaFormStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.mendOrderWhite },
