@@ -19,6 +19,7 @@ import {
   seedSecondHandReplies,
 } from './data/second-hand';
 import { type DemoRepairOrder, seedOutlets } from './data/repair';
+import { seedConsults, seedGoodsTags, seedMendOrders, seedMendRecords } from './data/mend-orders';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
 export function createStore() {
@@ -55,7 +56,10 @@ export function createStore() {
     secondHandReplies: seedSecondHandReplies(),
     secondHandReports: [] as DemoSecondHandReport[],
     outlets: seedOutlets(),
-    repairOrders: [] as DemoRepairOrder[],
+    repairOrders: seedMendOrders(goods) as DemoRepairOrder[],
+    mendRecords: seedMendRecords(),
+    goodsTags: seedGoodsTags(),
+    consults: seedConsults(),
     notifies: seedNotifies(),
     announcements: seedAnnouncements(),
     industryMessages: seedIndustryMessages(),

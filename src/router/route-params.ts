@@ -60,6 +60,16 @@ import type { VideoParams } from '../pages/common/video/params';
 import type { LoginParams } from '../pages/login/params';
 import type { RegisterParams } from '../pages/register/params';
 import type { StoreOtherParams } from '../pages/store/other/params';
+import type { OrderMendParams } from '../pages/orderMend/params';
+import type { OrderMendDetailParams } from '../pages/orderMendDetail/params';
+import type { MendPayAfterParams } from '../pages/mendPayAfter/params';
+import type { RepairRecordParams } from '../pages/repairRecord/params';
+import type { AddRecordParams } from '../pages/addRecord/params';
+import type { AddLabelParams } from '../pages/addLabel/params';
+import type { LabelManagementParams } from '../pages/labelManagement/params';
+import type { InquiryContentParams } from '../pages/inquiryContent/params';
+import type { InquiryParams } from '../pages/inquiry/params';
+import type { InquiryMyParams } from '../pages/inquiryMy/params';
 import { type RouteKey, routeNames, TAB_SHELL_ROUTE } from './route-names';
 
 /*
@@ -109,9 +119,9 @@ export interface ParamsByRouteKey {
   SpecialtyProduct: SpecialtyProductParams;
   FaultDescripiton: FaultDescripitonParams;
   Success: SuccessParams;
-  InquiryContent: undefined;
-  Inquiry: undefined;
-  InquiryMy: undefined;
+  InquiryContent: InquiryContentParams;
+  Inquiry: InquiryParams;
+  InquiryMy: InquiryMyParams;
   IndustryInformation: IndustryInformationParams;
   IndustryDetail: IndustryDetailParams | undefined;
   ChargeDetails: ChargeDetailsParams | undefined;
@@ -144,15 +154,15 @@ export interface ParamsByRouteKey {
   CommentList: CommentListParams;
   ShoppingCart: ShoppingCartParams;
   OrderPayment: OrderPaymentParams;
-  OrderMend: PendingPageParams;
-  AddLabel: PendingPageParams;
-  AddRecord: PendingPageParams;
-  LabelManagement: undefined;
-  RepairRecord: PendingPageParams;
-  OrderMendDetail: PendingPageParams;
+  OrderMend: OrderMendParams | undefined;
+  AddLabel: AddLabelParams | undefined;
+  AddRecord: AddRecordParams | undefined;
+  LabelManagement: LabelManagementParams;
+  RepairRecord: RepairRecordParams;
+  OrderMendDetail: OrderMendDetailParams;
   OrderCommentAdd: OrderCommentAddParams;
   ExpressDetail: ExpressDetailParams;
-  MendPayAfter: PendingPageParams;
+  MendPayAfter: MendPayAfterParams;
   AllProductCategory: AllProductCategoryParams | undefined;
 }
 

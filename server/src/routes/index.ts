@@ -15,6 +15,7 @@ import orders from './orders';
 import secondHand from './second-hand';
 import mallOrders from './mall-orders';
 import repair from './repair';
+import mendOrders from './mend-orders';
 import settings from './settings';
 
 /** Every area of the demo server's "v1/" interface. */
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   mallOrders,
   repair,
   account,
+  mendOrders,
 ];

@@ -3,6 +3,7 @@ import type { DemoCustomer } from '../data/customers';
 import type { DemoGroupRecord } from '../data/activity-goods';
 import { type DemoMallOrder, MallOrderStatus } from '../data/mall-orders';
 import { fail, ok, paged } from '../envelope';
+import { asksForMendOrders, deleteMendOrder, findMendOrder, listMendOrders, updateMendOrder } from './mend-orders';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -39,6 +40,7 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
   app.get<{ Querystring: Query }>('/v1/order', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
+    if (asksForMendOrders(request.query)) return listMendOrders(store, customer, request.query);
     const statuses = numbers(request.query.status);
     const sourceType = request.query.sourceType === undefined ? MALL_LIST : Number(request.query.sourceType);
     const list = orders()
@@ -52,6 +54,8 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
   app.put<{ Params: { id: string }; Body: Body }>('/v1/order/:id', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
+    const mend = findMendOrder(store, customer, request.params.id);
+    if (mend) return updateMendOrder(reply, mend, request.body ?? {});
     const order = ownOrder(customer, request.params.id);
     if (!order) return fail(reply, 404, '订单不存在');
     const to = Number(request.body?.status);
@@ -70,6 +74,8 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
   app.delete<{ Params: { id: string } }>('/v1/order/:id', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
+    const mend = findMendOrder(store, customer, request.params.id);
+    if (mend) return deleteMendOrder(store, reply, mend);
     const order = ownOrder(customer, request.params.id);
     if (!order) return fail(reply, 404, '订单不存在');
     if (!(DELETABLE as number[]).includes(order.status)) return fail(reply, 400, '该订单不能删除');

@@ -180,7 +180,7 @@ const orders: RouteModule = (app, ctx) => {
     if (!payment) return false;
     payments.delete(handle);
     const now = Date.now();
-    store.orders
+    [...store.orders, ...store.repairOrders]
       .filter((o) => payment.ids.includes(o.id) && o.status === PENDING_PAYMENT)
       .forEach((order) => {
         order.status = GROUP_SOURCES.includes(order.sourceType) ? GROUP_BOOK_ON_GOING : TO_BE_DELIVERED;
@@ -335,7 +335,7 @@ const orders: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/v1/order/:id', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const order = store.orders.find((o) => o.id === Number(request.params.id) && o.customerId === customer.id);
+    const order = [...store.orders, ...store.repairOrders].find((o) => o.id === Number(request.params.id) && o.customerId === customer.id);
     return order ? ok(order) : fail(reply, 404, '订单不存在');
   });
 
@@ -355,7 +355,7 @@ const orders: RouteModule = (app, ctx) => {
     const ids = numberList(body.ids);
     const method = Number(body.method);
     if (method !== WX_PAY_APP && method !== ALI_PAY_APP) return fail(reply, 400, '不支持的支付方式');
-    const toPay = ids.map((id) => store.orders.find((o) => o.id === id && o.customerId === customer.id));
+    const toPay = ids.map((id) => [...store.orders, ...store.repairOrders].find((o) => o.id === id && o.customerId === customer.id));
     if (ids.length === 0 || toPay.some((o) => !o)) return fail(reply, 404, '订单不存在');
     if (toPay.some((o) => o!.status !== PENDING_PAYMENT)) return fail(reply, 400, '订单状态已变更，请刷新');
     const amount = toPay.reduce((sum, o) => sum + cents(o!.realAmount), 0);

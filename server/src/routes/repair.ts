@@ -1,6 +1,7 @@
 import { type RouteModule, requireCustomer } from '../context';
 import { type DemoRepairOrder, MEND_WAYS } from '../data/repair';
 import { fail, ok, paged } from '../envelope';
+import { confirmMendPayment } from './mend-orders';
 
 type Body = Record<string, unknown>;
 
@@ -35,6 +36,8 @@ const repair: RouteModule = (app, ctx) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     const body = request.body ?? {};
+    // With an order's id: the payment of a priced repair order is confirmed.
+    if (body.id !== undefined) return confirmMendPayment(store, customer, reply, body);
     const way = Number(body.mendWay);
     if (!(MEND_WAYS as readonly number[]).includes(way)) return fail(reply, 400, '请选择维修方式');
     if (Number(body.status) !== CREATION_STATUS[way]) return fail(reply, 400, '订单状态不正确');
@@ -49,7 +52,8 @@ const repair: RouteModule = (app, ctx) => {
     if (faultImgList.length === 0 || faultImgList.length > MAX_FAULT_MEDIA) return fail(reply, 400, '请上传1到3个图片或视频');
 
     const order: DemoRepairOrder = {
-      id: FIRST_REPAIR_ORDER_ID + store.repairOrders.length,
+      // Deleted orders leave gaps: a new id is always past every id handed out.
+      id: Math.max(FIRST_REPAIR_ORDER_ID - 1, ...store.repairOrders.map((o) => o.id)) + 1,
       customerId: customer.id,
       status: CREATION_STATUS[way],
       sourceType: SOURCE_OF_GOODS_TYPE[goods.type],

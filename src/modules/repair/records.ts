@@ -195,4 +195,18 @@ export interface MendOrder extends OrderInfo {
   mendCityNames?: string[];
   isProtectPrice?: number;
   mendUser?: { avatar?: string; nickName?: string; phone?: string } | null;
+  confirmTime?: string | number;
+  mailDeliverTime?: string | number;
+  receiveTime?: string | number;
+  allocateDeliverTime?: string | number;
+  quotePriceTime?: string | number;
+  feeConfirmTime?: string | number;
+  /** The parcels entered for the order; the last one is the current one. */
+  orderExpressList?: Array<{
+    id?: number | string;
+    expressCompany?: string;
+    expressNo?: string;
+    receiverCityIds?: Array<number | string>;
+    receiverCityNames?: string[];
+  }>;
 }

@@ -1,0 +1,4 @@
+/** Sets the tags of one order. */
+export interface AddLabelParams {
+  orderId?: number | string;
+}

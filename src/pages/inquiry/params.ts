@@ -1,0 +1,2 @@
+/** The consultation form takes no parameters. */
+export type InquiryParams = undefined;

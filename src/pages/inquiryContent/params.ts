@@ -1,0 +1,2 @@
+/** The consultation notice takes no parameters. */
+export type InquiryContentParams = undefined;

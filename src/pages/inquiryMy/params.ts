@@ -1,0 +1,2 @@
+/** My consultations take no parameters. */
+export type InquiryMyParams = undefined;

@@ -1,0 +1,2 @@
+/** Tag management takes no parameters. */
+export type LabelManagementParams = undefined;

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '../../modules/design/theme';
+
+export const MendPayAfterStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.mendOrderPageBackground },
+  scroll: { flex: 1 },
+  band: { backgroundColor: theme.mendOrderWhite },
+  spacer: { width: 10, height: 10 },
+  card: { backgroundColor: theme.mendOrderWhite, borderRadius: 10, marginHorizontal: theme.containerSize, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  label: { fontSize: 14, color: theme.mendOrderBody },
+  value: { marginLeft: 'auto', fontSize: 14, color: theme.mendOrderBody },
+  couponArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 15 },
+  couponName: { flexShrink: 1, fontSize: 13, color: theme.gray5, marginRight: 8 },
+  couponValue: { fontSize: 14, color: theme.mendOrderRed, marginRight: 6 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 50 },
+  totalAmount: { fontSize: 16, fontWeight: 'bold', color: theme.mendOrderRed },
+  footer: { height: theme.mendOrderPayFooterHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.mendOrderWhite },
+  footerText: { flex: 1, paddingLeft: 15, fontSize: 14, color: theme.mendOrderBody },
+  footerAmount: { color: theme.mendOrderFeeOrange },
+  payButton: {
+    width: theme.mendOrderPayButtonWidth,
+    height: theme.mendOrderPayButtonHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primaryColor,
+  },
+  payButtonDisabled: { backgroundColor: theme.repairDisabled },
+  payButtonText: { fontSize: 16, color: theme.mendOrderWhite },
+  sheet: { backgroundColor: theme.mendOrderWhite, paddingTop: 15 },
+  sheetTitle: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  sheetList: { flex: 1 },
+  grantRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.containerSize, paddingBottom: 10 },
+  grantCard: { flex: 1 },
+  grantCheck: { marginLeft: 10 },
+  empty: { textAlign: 'center', paddingTop: 40, color: theme.mendOrderEmptyText, fontSize: 15 },
+  sheetFooter: { padding: 15 },
+});

@@ -1,0 +1,4 @@
+/** The records of one repair order. */
+export interface RepairRecordParams {
+  orderId: number | string;
+}
