@@ -143,13 +143,10 @@ describe('Router', () => {
     }
   });
 
-  it('opens a page not built yet as its placeholder, and a built page once its code has loaded', async () => {
+  it('opens a page once its code has loaded, showing its skeleton meanwhile', async () => {
     mockToken.value = '';
     render(<Harness />);
     await wait(1100);
-    act(() => navigationRef.navigate(routeNames.LabelManagement));
-    expect(await screen.findByText('页面建设中')).toBeTruthy();
-    expect(screen.getByText('标签管理')).toBeTruthy();
     act(() => navigationRef.navigate(routeNames.StoreOther, { settingKey: FrontendSettingKeyEnum.AboutUs }));
     // the bar of the page itself, titled from its route parameter (its code loads first)
     expect(screen.getByTestId('page-skeleton')).toBeTruthy();

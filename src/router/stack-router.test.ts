@@ -62,7 +62,7 @@ describe('route table and addresses', () => {
     expect([routeNames.StoreOther, routeNames.Custom, routeNames.Register, routeNames.WineHome].map(kind)).toEqual(
       Array(4).fill('LoadedPage'),
     );
-    expect(kind(routeNames.LabelManagement)).toBe('PlaceholderPage');
+    expect(kind(routeNames.LabelManagement)).toBe('LoadedPage');
   });
 
   it('gives every screen its own address', () => {

@@ -53,6 +53,8 @@ describe('cart', () => {
     fireEvent.press(boxOf(2));
     fireEvent.press(boxOf(1));
     expect(screen.getByText('20.40')).toBeTruthy();
+    // past the kit buttons' shared 200 ms press guard
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     await act(async () => fireEvent.press(screen.getByText('结算')));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     const [route, params] = navigate.mock.calls[0];
