@@ -94,8 +94,11 @@ async function confirmTime(page: Page, row: string) {
 describe('repair request', () => {
   let session: AppSession | undefined;
   let ossHost = '';
+  // Repair orders the service has moved on are seeded; count the ones this run creates.
+  let seeded = 0;
   before(async () => {
     session = await startApp({}, { signedInAs: 1 });
+    seeded = session.server.ctx.store.repairOrders.length;
     await skipSplash(session.page);
     ossHost = session.server.url.replace('127.0.0.1', 'localhost');
   });
@@ -147,7 +150,7 @@ describe('repair request', () => {
 
     await tap(page, '提交订单');
     await visible(page, '注意事项').waitFor();
-    assert.equal(session!.server.ctx.store.repairOrders.length, 1, 'the notice sends nothing');
+    assert.equal(session!.server.ctx.store.repairOrders.length, seeded + 1, 'the notice sends nothing');
     await pressButton(page, '确定');
     await offScreen(page.getByText('注意事项', { exact: true }));
     await tap(page, '提交订单');
@@ -183,7 +186,7 @@ describe('repair request', () => {
     assert.equal(order?.status, 17);
     assert.equal(order?.phone, '13700001111');
     assert.equal(order?.mendName, '诺维卡南京玄武维修中心');
-    assert.equal(session!.server.ctx.store.repairOrders.length, 3);
+    assert.equal(session!.server.ctx.store.repairOrders.length, seeded + 3);
 
     await pressButton(page, '返回首页');
     await page.waitForURL((url) => !url.pathname.includes('submitSuc'));
