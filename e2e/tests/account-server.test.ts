@@ -68,8 +68,8 @@ describe('demo server account area', () => {
     const coupons = (await call(app, 'GET', '/v1/coupon/grant/my/count', undefined, customer)).body.content;
     assert.equal(typeof coupons.mendCount, 'number');
     assert.equal(typeof coupons.shopCount, 'number');
-    // customer 1 starts with four mall orders and no repair order
-    assert.deepEqual((await call(app, 'GET', '/v1/order/count', undefined, customer)).body.content, { mendCount: 0, shopCount: 4 });
+    // customer 1 starts with four mall orders and three repair orders
+    assert.deepEqual((await call(app, 'GET', '/v1/order/count', undefined, customer)).body.content, { mendCount: 3, shopCount: 4 });
     assert.equal((await call(app, 'GET', '/v1/notify/status', undefined, customer)).body.content, 0);
     const mine = (await call(app, 'GET', '/v1/notify/my?pageNum=1', undefined, customer)).body.content.list as Array<{ id: number }>;
     for (const { id } of mine) await call(app, 'GET', `/v1/notify/${id}`, undefined, customer);
