@@ -1,40 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-
-/** Signs customer 1 in through the server's sign-in call and keeps the token as the app does. */
-async function signIn(session: AppSession): Promise<void> {
-  const reply = await fetch(`${session.server.url}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138000', password: '123456' }),
-  });
-  const token = ((await reply.json()) as { content: { accessToken: string } }).content.accessToken;
-  await session.page.evaluate((value) => localStorage.setItem('Authorization', JSON.stringify(value)), token);
-}
-
-async function open(session: AppSession, path: string): Promise<Page> {
-  const { page, server } = session;
-  await page.goto(`${server.url}${path}`);
-  await skipSplash(page);
-  return page;
-}
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Kit buttons share one 200 ms press guard, as they do for a user. */
-async function pressButton(page: Page, text: string, nth = 0) {
-  await page.waitForTimeout(250);
-  await visible(page, text).nth(nth).click();
-}
+import { open, pressButton, visible } from '../support/ui';
 
 describe('coupons', () => {
   let session: AppSession | undefined;
   before(async () => {
-    session = await startApp();
+    session = await startApp({}, { signedInAs: 1 });
     await skipSplash(session.page);
-    await signIn(session);
   });
   after(() => stopApp(session));
 

@@ -54,7 +54,7 @@ describe('availability of a value', () => {
   test.each<[string, SkuChoice, number, number, SkuChoice | undefined]>([
     ['choosing fills the place', [], 0, RED, [RED]],
     ['choosing again empties it', [RED, S], 0, RED, [undefined, S]],
-    ['another value of the spec replaces the first', [RED], 0, BLUE, [BLUE]],
+    ['another value of the same attribute replaces the first', [RED], 0, BLUE, [BLUE]],
     ['an unavailable value changes nothing', [BLUE], 1, M, undefined],
   ])('%s', (_name, choice, position, item, expected) => {
     expect(pressItem(values, choice, position, item)).toEqual(expected);

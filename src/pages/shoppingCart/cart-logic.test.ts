@@ -137,7 +137,7 @@ describe('stepper reports', () => {
   });
 });
 
-it('joins the spec values with "，"', () => {
+it('joins the attribute values with "，"', () => {
   const withSpecs = line(1, Wine, 1, 1, {
     goodsSingleRel: {
       id: 1,

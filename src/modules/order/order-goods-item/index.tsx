@@ -23,7 +23,7 @@ export function lineImageUri(line: OrderGoodsLine): string {
   return line.imageUrl ? `${line.imageUrl}${getResizeUrl({ width: 80, height: 80 })}` : '';
 }
 
-/** The specification values of a line, joined by the full-width comma. */
+/** The attribute values of a line, joined by the full-width comma. */
 export function lineAttrText(line: OrderGoodsLine): string {
   return (line.attrList ?? []).map((attr) => attr.specAttrName ?? '').join('，');
 }
