@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
 import { ZKNavigation } from '../../../../modules/design/components/navigation';
 import { ZKPicker } from '../../../../modules/design/components/picker';
@@ -22,6 +22,19 @@ export interface AddressFormProps {
   isEdit?: boolean;
   /** Called with the record once it passes the checks. */
   onSave: (record: CustomerAddress) => void;
+}
+
+/** A text field of the form: its look, hint colour and keyboard behaviour, the rest as given. */
+function FormInput({ style, ...props }: TextInputProps) {
+  return (
+    <TextInput
+      style={[styles.input, style]}
+      placeholderTextColor={theme.orderHintGrey}
+      returnKeyType="done"
+      autoCapitalize="none"
+      {...props}
+    />
+  );
 }
 
 const emptyRecord = (): CustomerAddress => ({
@@ -99,13 +112,9 @@ export function AddressForm({ data, isEdit, onSave }: AddressFormProps) {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" key={version}>
         <View style={styles.row}>
           <Text style={styles.label}>收件人</Text>
-          <TextInput
-            style={styles.input}
+          <FormInput
             maxLength={10}
             placeholder="请输入收件人"
-            placeholderTextColor={theme.orderHintGrey}
-            returnKeyType="done"
-            autoCapitalize="none"
             defaultValue={current.receivingPerson}
             onChangeText={(text) => {
               record.current.receivingPerson = text;
@@ -114,14 +123,10 @@ export function AddressForm({ data, isEdit, onSave }: AddressFormProps) {
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>联系电话</Text>
-          <TextInput
-            style={styles.input}
+          <FormInput
             maxLength={11}
             keyboardType="phone-pad"
             placeholder="请输入联系电话"
-            placeholderTextColor={theme.orderHintGrey}
-            returnKeyType="done"
-            autoCapitalize="none"
             defaultValue={current.receivingPhone}
             onChangeText={(text) => {
               record.current.receivingPhone = text;
@@ -135,13 +140,10 @@ export function AddressForm({ data, isEdit, onSave }: AddressFormProps) {
           </Pressable>
         </View>
         <View style={styles.row}>
-          <TextInput
-            style={[styles.input, styles.inputLeft]}
+          <FormInput
+            style={styles.inputLeft}
             maxLength={50}
             placeholder="请输入详细地址"
-            placeholderTextColor={theme.orderHintGrey}
-            returnKeyType="done"
-            autoCapitalize="none"
             defaultValue={current.receivingDetailAddress}
             onChangeText={(text) => {
               record.current.receivingDetailAddress = text;
