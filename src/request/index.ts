@@ -7,7 +7,7 @@ import { requestInstanceFactory } from './request-instance-factory';
 import type { RequestData, RequestResult } from './types';
 
 export type { PagedContent, RequestConfig, RequestData, RequestResult, ResponseEnvelope } from './types';
-export { RequestFailure, StatusError, isStatusError } from './errors';
+export { RequestFailure, StatusError, isOutcomeUnknown, isStatusError } from './errors';
 export { paserDynamicPath } from './dynamic-path';
 export { setExpiredSignInHandler, type ExpiredSignInHandler } from './expired-sign-in';
 export { requestInstanceFactory, REQUEST_TIMEOUT_MS } from './request-instance-factory';

@@ -87,6 +87,12 @@ function failureText(response: RequestResult): string | null | undefined {
   return UNKNOWN_ERROR_TEXT;
 }
 
+/** Any method but GET and HEAD may change something on the server. */
+function isChangingMethod(method: string | undefined): boolean {
+  const upper = (method ?? 'GET').toUpperCase();
+  return upper !== 'GET' && upper !== 'HEAD';
+}
+
 function showFailure(text: string | null | undefined): void {
   if (typeof text === 'string' && text !== '') toast.fail(text);
   else if (text !== null && text !== undefined && typeof text !== 'string') toast.fail(String(text));
@@ -110,5 +116,5 @@ export async function dealResponse(response: RequestResult): Promise<RequestResu
   }
   if (status >= 200 && status < 300) return response;
   showFailure(failureText(response));
-  throw new RequestFailure();
+  throw new RequestFailure(status === -1 && isChangingMethod(response.config?.method));
 }

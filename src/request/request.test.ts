@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../config';
 import { toast, type ToastArg } from '../toast';
-import { del, get, paserDynamicPath, post, put, request, requestInstance, setExpiredSignInHandler } from '.';
+import { del, get, isOutcomeUnknown, paserDynamicPath, post, put, request, RequestFailure, requestInstance, setExpiredSignInHandler } from '.';
 import { clientFullPath, isUnderBase } from './address';
 import { isUnderApiUrl, NO_NETWORK_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
 import { redactSecrets } from './redact';
@@ -206,6 +206,18 @@ describe('failure table', () => {
     else expect(toastMessage).toHaveBeenCalledWith(toastText, 'Close', false);
     },
   );
+
+  it.each([
+    ['a create that timed out', (m: MockAdapter) => m.onPost('v1/order').timeout(), () => post('v1/order'), true],
+    ['a create whose connection dropped', (m: MockAdapter) => m.onPost('v1/order').networkError(), () => post('v1/order'), true],
+    ['a create the server refused', (m: MockAdapter) => m.onPost('v1/order').reply(500, {}), () => post('v1/order'), false],
+    ['a read that timed out', (m: MockAdapter) => m.onGet('v1/goods/9').timeout(), () => get('v1/goods/9'), false],
+  ])('%s: outcome unknown %s', async (_name, arrange, call, unknown) => {
+    arrange(mock);
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(isOutcomeUnknown(error)).toBe(unknown);
+  });
 
   it('gives up waiting for an answer after 15 s', () => {
     expect(requestInstance.defaults.timeout).toBe(15000);
