@@ -3,6 +3,8 @@ import type { DemoCustomer } from '../data/customers';
 import type { DemoGroupRecord } from '../data/activity-goods';
 import { type DemoMallOrder, MallOrderStatus } from '../data/mall-orders';
 import { fail, ok, paged } from '../envelope';
+import { demoDateTime } from '../rules/calendar';
+import { releaseOrderHolds } from '../rules/unpaid-orders';
 import { asksForMendOrders, deleteMendOrder, findMendOrder, listMendOrders, updateMendOrder } from './mend-orders';
 
 type Body = Record<string, unknown>;
@@ -65,6 +67,7 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
     if (to === MallOrderStatus.Close) {
       order.closeDate = now;
       order.closingReason = '买家取消订单';
+      releaseOrderHolds(store, order);
     } else {
       order.receivingDate = now;
     }
@@ -93,7 +96,7 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
     const lines = entries.map((entry) => ({ entry, line: order.goodsList.find((l) => l.goodsSingleRelId === Number(entry?.goodsSingleRelId)) }));
     if (lines.length === 0 || lines.some(({ line }) => !line)) return fail(reply, 400, '请评价订单中的商品');
     const score = (value: unknown) => (value === 1 || value === 2 ? value : 0);
-    const created = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const created = demoDateTime(Date.now());
     let id = store.goodsComments.reduce((max, c) => Math.max(max, c.id), 0);
     for (const { entry, line } of lines) {
       const hidden = Number(entry.isHide) === 1 ? 1 : 0;
