@@ -78,6 +78,16 @@ describe('demo server records', () => {
       ['consult picture elsewhere', () => call(app, 'POST', '/v1/consult', { content: '怎么修', imgUrlList: ['http://evil.example/a.png'] }, token), '图片/视频地址无效，请重新上传'],
       ['comment', () => call(app, 'POST', '/v1/goods/secondComment', { goodsId: 1001, content: '评'.repeat(501) }, token), '留言内容不能超过500个字'],
     ];
+    // An order received and waiting for its comment.
+    const received = store.orders.find((o) => o.customerId === 1 && o.status === 3)!;
+    assert.equal((await call(app, 'PUT', `/v1/order/${received.id}`, { status: 4, sourceType: 0 }, token)).status, 200);
+    const line = received.goodsList[0].goodsSingleRelId;
+    const comment = (entry: object) =>
+      call(app, 'POST', `/v1/order/${received.id}/comment`, { commentList: [{ goodsSingleRelId: line, commentScore: 2, commentContent: '好', commentImageUrl: [], ...entry }] }, token);
+    cases.push(
+      ['order comment', () => comment({ commentContent: '好'.repeat(301) }), '评价内容不能超过300个字'],
+      ['order comment picture elsewhere', () => comment({ commentImageUrl: ['http://evil.example/a.png'] }), '图片/视频地址无效，请重新上传'],
+    );
     for (const [name, send, message] of cases) {
       const reply = await send();
       assert.equal(reply.status, 400, name);
@@ -85,6 +95,7 @@ describe('demo server records', () => {
     }
     assert.equal((await repair({})).status, 200);
     assert.equal((await secondHand({})).status, 200);
+    assert.equal((await comment({ commentImageUrl: [picture] })).status, 200);
   });
 
   it('never gives a repair order id or a second-hand id twice, even after a delete', async () => {

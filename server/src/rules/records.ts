@@ -22,6 +22,7 @@ export const TEXT_LIMITS = {
   secondHandComment: [['content', '留言内容', 500]],
   secondHandReply: [['replyContent', '回复内容', 500]],
   orderRemark: [['remark', '订单备注', 200]],
+  orderComment: [['commentContent', '评价内容', 300]],
 } satisfies Record<string, TextLimits>;
 
 /** The refusal of the first text over its limit, or undefined when every text fits. */
