@@ -75,6 +75,18 @@ describe('demo server sign-in limits', () => {
     assert.ok((await login({ password: CUSTOMER.password })).body.content?.accessToken);
   });
 
+  it('counts wrong codes of registration and password reset as failed tries', async () => {
+    const phone = '13700000066';
+    await call(app, 'POST', '/v1/aliyun/sms', { phone });
+    for (let i = 0; i < 5; i += 1) {
+      const route = i % 2 === 0 ? (['POST', '/v1/auth/register'] as const) : (['PUT', '/v1/auth'] as const);
+      const body = { phone, password: 'abcd', customerPassword: 'abcd', verificationCode: String(1000 + i), appType: 0 };
+      assert.equal((await call(app, route[0], route[1], body)).body.error?.message, '验证码错误');
+    }
+    const right = await call(app, 'POST', '/v1/auth/register', { phone, password: 'abcd', verificationCode: DEMO_SMS_CODE, appType: 0 });
+    assert.equal(right.body.error?.message, '操作过于频繁，请10分钟后再试');
+  });
+
   it('sends at most five SMS codes to a phone in ten minutes', async () => {
     const sms = () => call(app, 'POST', '/v1/aliyun/sms', { phone: '13700000077' });
     for (let i = 0; i < 5; i += 1) assert.equal((await sms()).body.content, true);

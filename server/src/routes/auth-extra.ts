@@ -60,7 +60,7 @@ const authExtra: RouteModule = (app, ctx) => {
   // The push registration id sent with each customer's latest sign-in.
   const pushIds = new Map<number, string>();
 
-  // Per phone: SMS code requests, and failed sign-ins.
+  // Per phone: SMS code requests, and failed sign-ins and code checks.
   const { now, authTries, authWindowMinutes } = ctx.settings;
   const smsLimit = createRateLimit(now, authTries, authWindowMinutes);
   const signInLimit = createRateLimit(now, authTries, authWindowMinutes);
@@ -123,7 +123,11 @@ const authExtra: RouteModule = (app, ctx) => {
     const phone = text(body.phone);
     const password = text(body.password);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
-    if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+    if (!signInLimit.allowed(phone)) return refuse(reply, signInLimit.refusal);
+    if (!codeMatches(phone, text(body.verificationCode))) {
+      signInLimit.count(phone);
+      return refuse(reply, '验证码错误');
+    }
     if (!validPassword(password)) return refuse(reply, '密码应为4到8位');
     if (byPhone(phone)) return refuse(reply, '该手机号已注册，请直接登录');
     createCustomer(phone, password);
@@ -160,7 +164,11 @@ const authExtra: RouteModule = (app, ctx) => {
     const phone = text(body.phone);
     const password = text(body.customerPassword);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
-    if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+    if (!signInLimit.allowed(phone)) return refuse(reply, signInLimit.refusal);
+    if (!codeMatches(phone, text(body.verificationCode))) {
+      signInLimit.count(phone);
+      return refuse(reply, '验证码错误');
+    }
     if (!validPassword(password)) return refuse(reply, '密码应为4到8位');
     const customer = byPhone(phone);
     if (!customer) return refuse(reply, '该手机号未注册');
