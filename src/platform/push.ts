@@ -24,6 +24,9 @@ export interface PushNotificationEvent {
   notificationEventType: NotificationEventType;
 }
 
+/** How long the sign-in waits for a registration id that has not arrived: no client here sends one. */
+export const registrationIdWaitMs = 0;
+
 type Listener<T> = (event: T) => void;
 
 const connectListeners = new Set<Listener<ConnectResult>>();
