@@ -1,5 +1,6 @@
 import JPush from 'jpush-react-native';
 import { Platform } from 'react-native';
+import { listenerSet } from './listener-set';
 import type { ConnectResult, PushNotificationEvent, RegistrationIdResult } from './push';
 
 /*
@@ -19,18 +20,18 @@ const channel = process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'developer-default';
 
 type Listener<T> = (event: T) => void;
 
-const connectListeners = new Set<Listener<ConnectResult>>();
-const notificationListeners = new Set<Listener<PushNotificationEvent>>();
+const connectListeners = listenerSet<ConnectResult>();
+const notificationListeners = listenerSet<PushNotificationEvent>();
 
 let started = false;
 let badge = 0;
 
 function listenToClient(): void {
   JPush.addConnectEventListener((result) => {
-    [...connectListeners].forEach((listener) => listener({ connectEnable: Boolean(result?.connectEnable) }));
+    connectListeners.emit({ connectEnable: Boolean(result?.connectEnable) });
   });
   JPush.addNotificationListener((event) => {
-    [...notificationListeners].forEach((listener) => listener(event as PushNotificationEvent));
+    notificationListeners.emit(event as PushNotificationEvent);
   });
 }
 
@@ -57,18 +58,12 @@ export function getRegistrationId(): Promise<RegistrationIdResult> {
 
 /** Called on every (re)connection to JPush. Returns the removal. */
 export function addPushConnectListener(listener: Listener<ConnectResult>): () => void {
-  connectListeners.add(listener);
-  return () => {
-    connectListeners.delete(listener);
-  };
+  return connectListeners.add(listener);
 }
 
 /** Called on every notification event (arrived, opened, dismissed). Returns the removal. */
 export function addPushNotificationListener(listener: Listener<PushNotificationEvent>): () => void {
-  notificationListeners.add(listener);
-  return () => {
-    notificationListeners.delete(listener);
-  };
+  return notificationListeners.add(listener);
 }
 
 /** Sets the app icon's badge and JPush's own badge number (iOS); 0 clears them. */

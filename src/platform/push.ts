@@ -1,9 +1,11 @@
+import { listenerSet } from './listener-set';
+
 /**
- * Push notifications. The push service's own client cannot be part of this build, so this
- * small layer stands in its place with the calls the app makes: initialise, ask for the
- * registration id, listen for (re)connections and opened notifications, clear the iOS badge.
- * Until a client is attached it reports an empty registration id; `emitPushConnection` and
- * `emitPushNotification` deliver events as the client would (tests and the web use them).
+ * Push notifications. JPush's client runs on phones only (push.native.ts); in the browser and
+ * in tests this small layer stands in its place with the calls the app makes: initialise, ask
+ * for the registration id, listen for (re)connections and opened notifications, clear the iOS
+ * badge. It reports an empty registration id; `emitPushConnection` and `emitPushNotification`
+ * deliver events as the client would (tests use them).
  */
 
 export interface RegistrationIdResult {
@@ -29,8 +31,8 @@ export const registrationIdWaitMs = 0;
 
 type Listener<T> = (event: T) => void;
 
-const connectListeners = new Set<Listener<ConnectResult>>();
-const notificationListeners = new Set<Listener<PushNotificationEvent>>();
+const connectListeners = listenerSet<ConnectResult>();
+const notificationListeners = listenerSet<PushNotificationEvent>();
 
 let initCount = 0;
 let registrationId = '';
@@ -53,18 +55,12 @@ export function getRegistrationId(): Promise<RegistrationIdResult> {
 
 /** Called on every (re)connection to the push service. Returns the removal. */
 export function addPushConnectListener(listener: Listener<ConnectResult>): () => void {
-  connectListeners.add(listener);
-  return () => {
-    connectListeners.delete(listener);
-  };
+  return connectListeners.add(listener);
 }
 
 /** Called on every notification event (arrived, opened, dismissed). Returns the removal. */
 export function addPushNotificationListener(listener: Listener<PushNotificationEvent>): () => void {
-  notificationListeners.add(listener);
-  return () => {
-    notificationListeners.delete(listener);
-  };
+  return notificationListeners.add(listener);
 }
 
 /** Sets the app icon's badge number (iOS); 0 clears it. */
@@ -79,12 +75,12 @@ export function getPushBadge(): number {
 /** Delivers a (re)connection, optionally with the registration id the service gave. */
 export function emitPushConnection(result: ConnectResult, newRegistrationId?: string): void {
   if (newRegistrationId !== undefined) registrationId = newRegistrationId;
-  [...connectListeners].forEach((listener) => listener(result));
+  connectListeners.emit(result);
 }
 
 /** Delivers a notification event to every listener. */
 export function emitPushNotification(event: PushNotificationEvent): void {
-  [...notificationListeners].forEach((listener) => listener(event));
+  notificationListeners.emit(event);
 }
 
 /** Back to the state of a fresh start (for tests). */
