@@ -21,9 +21,10 @@ function loadPush(os: 'android' | 'ios' = 'android', appKey = 'jpush-app-key-1')
     setBadgeNumber: jest.fn(),
   };
   RN.NativeModules.JPushModule = native;
+  RN.NativeModules.JCoreModule = { setAuth: jest.fn() };
   const layer = jest.requireActual('./push.native.ts') as PushLayer;
   const emit = (event: string, body: unknown) => RN.DeviceEventEmitter.emit(event, body);
-  return { layer, native, client, emit };
+  return { layer, native, core: RN.NativeModules.JCoreModule as { setAuth: jest.Mock }, client, emit };
 }
 
 afterEach(() => {
@@ -37,6 +38,9 @@ describe('push on phones', () => {
     android.layer.initPush();
     android.layer.initPush();
     expect(android.native.init).toHaveBeenCalledTimes(1);
+    // The consent to collect goes to JPush before its start.
+    expect(android.core.setAuth).toHaveBeenCalledWith(true);
+    expect(android.core.setAuth.mock.invocationCallOrder[0]).toBeLessThan(android.native.init.mock.invocationCallOrder[0]);
 
     const ios = loadPush('ios');
     ios.layer.initPush();
@@ -46,9 +50,10 @@ describe('push on phones', () => {
   });
 
   it('stays off without an app key, and then has no registration id', async () => {
-    const { layer, native } = loadPush('android', '');
+    const { layer, native, core } = loadPush('android', '');
     layer.initPush();
     expect(native.init).not.toHaveBeenCalled();
+    expect(core.setAuth).not.toHaveBeenCalled();
     await expect(layer.getRegistrationId()).resolves.toEqual({ registerID: '' });
     expect(native.getRegistrationID).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { Platform } from 'react-native';
 import { listenerSet } from './listener-set';
@@ -41,6 +42,8 @@ export function initPush(): void {
   started = true;
   // The listeners come first: on Android the start delivers the notification that opened the app.
   listenToClient();
+  // The client starts only once the user has agreed to the terms: it may collect from now on.
+  JCore.setAuth(true);
   JPush.init({ appKey, channel, production: !__DEV__ });
 }
 

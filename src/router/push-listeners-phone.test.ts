@@ -15,6 +15,7 @@ function loadPhone() {
     getRegistrationID: jest.fn((callback: (result: { registerID: string }) => void) => callback({ registerID: client.registerID })),
   };
   RN.NativeModules.JPushModule = native;
+  RN.NativeModules.JCoreModule = { setAuth: jest.fn() };
   const listeners = require('./push-listeners') as typeof import('./push-listeners');
   const { registrationIdWaitMs } = require('../platform/push') as typeof import('../platform/push.native');
   const { navigationRef } = require('../context/global-refs') as typeof import('../context/global-refs');
