@@ -15,6 +15,21 @@ function remember(id: string): void {
   [...idWaiters].forEach((waiter) => waiter(id));
 }
 
+let waitingForNavigator: (() => void) | null = null;
+
+/**
+ * A notification that started the app is reported while the splash still shows: my messages
+ * open as soon as the navigator is there (once, however many such notifications came).
+ */
+function openMessagesWhenReady(): void {
+  if (waitingForNavigator) return;
+  waitingForNavigator = navigationRef.addListener('ready', () => {
+    waitingForNavigator?.();
+    waitingForNavigator = null;
+    navigationRef.navigate(routeNames.Message);
+  });
+}
+
 /**
  * Starts the push client and asks for this phone's registration id. The first call also adds
  * the two app-wide listeners: a (re)connection asks for the id again, and an opened
@@ -35,6 +50,7 @@ export async function registerPush(onId: (id: string) => void): Promise<string> 
     addPushNotificationListener((event) => {
       if (event.notificationEventType !== 'notificationOpened') return;
       if (navigationRef.isReady()) navigationRef.navigate(routeNames.Message);
+      else openMessagesWhenReady();
     });
   }
   const { registerID } = await getRegistrationId();
@@ -76,6 +92,8 @@ export function releasePushTarget(onId: (id: string) => void): void {
 
 /** Back to a fresh start (for tests). */
 export function resetPushRegistration(): void {
+  waitingForNavigator?.();
+  waitingForNavigator = null;
   listening = false;
   latestId = null;
   knownId = '';
