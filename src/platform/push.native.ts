@@ -1,8 +1,7 @@
 import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { Platform } from 'react-native';
-import { listenerSet } from './listener-set';
-import type { ConnectResult, PushNotificationEvent, RegistrationIdResult } from './push';
+import { connectListeners, notificationListeners, type PushNotificationEvent, type RegistrationIdResult } from './push-events';
 
 /*
  * Phones: push notifications through JPush's own binding (jpush-react-native over
@@ -11,18 +10,20 @@ import type { ConnectResult, PushNotificationEvent, RegistrationIdResult } from 
  * the binding once and hands each event to the app's listeners.
  */
 
-export type { ConnectResult, NotificationEventType, PushNotificationEvent, RegistrationIdResult } from './push';
+export {
+  addPushConnectListener,
+  addPushNotificationListener,
+  type ConnectResult,
+  type NotificationEventType,
+  type PushNotificationEvent,
+  type RegistrationIdResult,
+} from './push-events';
 
 /** How long the sign-in waits for a registration id that has not arrived yet, in ms. */
 export const registrationIdWaitMs = 3000;
 
 const appKey = process.env.EXPO_PUBLIC_JPUSH_APPKEY ?? '';
 const channel = process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'developer-default';
-
-type Listener<T> = (event: T) => void;
-
-const connectListeners = listenerSet<ConnectResult>();
-const notificationListeners = listenerSet<PushNotificationEvent>();
 
 let started = false;
 let badge = 0;
@@ -57,16 +58,6 @@ export function getRegistrationId(): Promise<RegistrationIdResult> {
       resolve({ registerID: '' });
     }
   });
-}
-
-/** Called on every (re)connection to JPush. Returns the removal. */
-export function addPushConnectListener(listener: Listener<ConnectResult>): () => void {
-  return connectListeners.add(listener);
-}
-
-/** Called on every notification event (arrived, opened, dismissed). Returns the removal. */
-export function addPushNotificationListener(listener: Listener<PushNotificationEvent>): () => void {
-  return notificationListeners.add(listener);
 }
 
 /** Sets the app icon's badge and JPush's own badge number (iOS); 0 clears them. */

@@ -1,4 +1,10 @@
-import { listenerSet } from './listener-set';
+import {
+  type ConnectResult,
+  connectListeners,
+  notificationListeners,
+  type PushNotificationEvent,
+  type RegistrationIdResult,
+} from './push-events';
 
 /**
  * Push notifications. JPush's client runs on phones only (push.native.ts); in the browser and
@@ -8,31 +14,17 @@ import { listenerSet } from './listener-set';
  * deliver events as the client would (tests use them).
  */
 
-export interface RegistrationIdResult {
-  registerID: string;
-}
-
-export interface ConnectResult {
-  connectEnable: boolean;
-}
-
-export type NotificationEventType = 'notificationArrived' | 'notificationOpened' | 'notificationDismissed';
-
-export interface PushNotificationEvent {
-  messageID?: string;
-  title?: string;
-  content?: string;
-  extras?: Record<string, unknown>;
-  notificationEventType: NotificationEventType;
-}
+export {
+  addPushConnectListener,
+  addPushNotificationListener,
+  type ConnectResult,
+  type NotificationEventType,
+  type PushNotificationEvent,
+  type RegistrationIdResult,
+} from './push-events';
 
 /** How long the sign-in waits for a registration id that has not arrived: no client here sends one. */
 export const registrationIdWaitMs = 0;
-
-type Listener<T> = (event: T) => void;
-
-const connectListeners = listenerSet<ConnectResult>();
-const notificationListeners = listenerSet<PushNotificationEvent>();
 
 let initCount = 0;
 let registrationId = '';
@@ -51,16 +43,6 @@ export function pushInitCount(): number {
 /** The registration id of this phone at the push service; empty when it has none yet. */
 export function getRegistrationId(): Promise<RegistrationIdResult> {
   return Promise.resolve({ registerID: registrationId });
-}
-
-/** Called on every (re)connection to the push service. Returns the removal. */
-export function addPushConnectListener(listener: Listener<ConnectResult>): () => void {
-  return connectListeners.add(listener);
-}
-
-/** Called on every notification event (arrived, opened, dismissed). Returns the removal. */
-export function addPushNotificationListener(listener: Listener<PushNotificationEvent>): () => void {
-  return notificationListeners.add(listener);
 }
 
 /** Sets the app icon's badge number (iOS); 0 clears it. */
