@@ -79,8 +79,3 @@ export async function pay(request: WechatPayRequest): Promise<WechatPayResponse>
     return { errCode, errStr: (error as Error).message };
   }
 }
-
-/** Back to a fresh start (for tests). */
-export function resetWechatRegistration(): void {
-  registration = null;
-}
