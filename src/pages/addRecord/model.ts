@@ -6,6 +6,7 @@ import { basePageState, type BasePageState, createPageModel, type DefinitionCont
 import { post } from '../../request';
 import { toast } from '../../toast';
 import type { AddRecordParams } from './params';
+import { isBlank } from '../../utils';
 
 export interface AddRecordState extends BasePageState {
   areaText: string;
@@ -19,7 +20,7 @@ export interface AddRecordProps {
 
 /** What keeps a record from being sent, checked in the order of the form. */
 export function recordProblem(description: string, media: readonly unknown[]): string | undefined {
-  if (description.trim() === '') return '维修描述不能为空';
+  if (isBlank(description)) return '维修描述不能为空';
   if (media.length === 0) return '请选择图片/视频';
   return undefined;
 }

@@ -5,6 +5,7 @@ import { upload } from '../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
 import { post } from '../../request';
 import { toast } from '../../toast';
+import { isBlank } from '../../utils';
 
 export interface InquiryState extends BasePageState {
   area: string;
@@ -13,7 +14,7 @@ export interface InquiryState extends BasePageState {
 
 /** What keeps a consultation from being sent, checked in the order of the form. */
 export function inquiryProblem(area: string, media: readonly unknown[]): string | undefined {
-  if (area.trim() === '') return '请输入文字描述';
+  if (isBlank(area)) return '请输入文字描述';
   if (media.length === 0) return '请添加图片';
   return undefined;
 }
