@@ -26,7 +26,7 @@ const articles = (groupId: number, names: string[], isLastPage = true) => ({
 /** The detail page as the stack shows it with these route parameters. */
 const detailWith = (params: unknown) =>
   function DetailWithParams(props: { route: object }) {
-    return <IndustryDetail {...props} route={{ ...props.route, params }} />;
+    return <IndustryDetail {...props} route={{ ...props.route, params: params as never }} />;
   };
 const asked = () => mock.history.get.filter((r) => r.url === 'v1/message').map((r) => r.params);
 
