@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ZKImagePickerItem } from '../../../modules/design/components/image-picker';
+import type { ZKPopupHandle } from '../../../modules/design/components/popup';
 import type { SecondHandGoods } from '../../../modules/goods/second-hand/records';
 import { upload } from '../../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
-import { get, post, put } from '../../../request';
+import { useUnknownOutcome } from '../../../modules/unknown-outcome';
+import { get, isOutcomeUnknown, type PagedContent, post, put } from '../../../request';
+import { routeNames } from '../../../router/route-names';
 import { toast } from '../../../toast';
 import { guid } from '../../../utils';
 import { checkSecondHandForm, emptySecondHandForm, nextPriceText, secondHandBody, type SecondHandForm } from './form';
@@ -29,6 +32,22 @@ export function formOfGoods(current: SecondHandForm, loaded: SecondHandGoods): {
 }
 
 const ignore = () => undefined;
+
+/**
+ * Whether the seller's newest listings hold an item with this uploaded medium: its address is
+ * new with every upload, so only the create that sent it can have stored it.
+ */
+export async function isListed(addresses: readonly string[] | null): Promise<boolean> {
+  const first = addresses?.[0];
+  if (!first) return false;
+  try {
+    const reply = await get<PagedContent<SecondHandGoods>>('v1/goods/my', { pageNum: 1 });
+    const list = Array.isArray(reply.content?.list) ? reply.content.list : [];
+    return list.some((item) => item.defaultImageUrl === first || (item.imageList ?? []).includes(first));
+  } catch {
+    return false;
+  }
+}
 
 function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<SecondHandAddState, SecondHandAddProps>) {
   const navigation = useNavigation();
@@ -66,7 +85,28 @@ function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<Se
   const setSalePrice = (text: string) => setGoods({ salePrice: nextPriceText(stateRef.current.goods.salePrice, text) });
   const setImageList = (imageList: ZKImagePickerItem[]) => setState({ imageList });
 
-  /** Checks, uploads the media, then creates or updates the item and goes back. */
+  const popup = useRef<ZKPopupHandle>(null);
+  const unknownOutcome = useUnknownOutcome({
+    popup,
+    listName: '我的发布',
+    openList: () => navigation.navigate(routeNames.SecondHandRelease),
+  });
+  // The media of the last create that got no answer.
+  const unansweredMedia = useRef<string[] | null>(null);
+
+  const done = () => {
+    unknownOutcome.clear();
+    unansweredMedia.current = null;
+    setState({ isLoading: false });
+    toast.success(isUpdate ? '更新成功！' : '添加成功！');
+    navigation.goBack();
+  };
+
+  /**
+   * Checks, uploads the media, then creates or updates the item and goes back. A create without
+   * answer may have been stored: the page looks for it among the seller's listings, and when it
+   * cannot find it says so and sends the draft again only once the seller says to.
+   */
   const save = async () => {
     const { goods, imageList, isLoading } = stateRef.current;
     if (isLoading) return;
@@ -76,22 +116,40 @@ function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<Se
       return;
     }
     setState({ isLoading: true });
+    if (unknownOutcome.isPending()) {
+      if (await isListed(unansweredMedia.current)) {
+        done();
+        return;
+      }
+      setState({ isLoading: false });
+      if (!(await unknownOutcome.mayResend())) return;
+      setState({ isLoading: true });
+    }
+    let addresses: string[] = [];
     try {
-      const addresses = await upload(imageList.map((item) => item.path));
+      addresses = await upload(imageList.map((item) => item.path));
       const body = secondHandBody(goods, addresses);
       if (isUpdate) await put('v1/goods/:id', { ...body, id });
       else await post('v1/goods', body);
-    } catch {
+    } catch (error) {
       // The facade has told a failed call; the form stays as it was.
+      if (!isUpdate && isOutcomeUnknown(error)) {
+        unansweredMedia.current = addresses;
+        if (await isListed(addresses)) {
+          done();
+          return;
+        }
+        setState({ isLoading: false });
+        unknownOutcome.report();
+        return;
+      }
       setState({ isLoading: false });
       return;
     }
-    setState({ isLoading: false });
-    toast.success(isUpdate ? '更新成功！' : '添加成功！');
-    navigation.goBack();
+    done();
   };
 
-  return { state, setState, isUpdate, setName, setDesc, setSalePrice, setImageList, save };
+  return { state, setState, isUpdate, setName, setDesc, setSalePrice, setImageList, save, popup };
 }
 
 export const SecondHandAddModel = createPageModel<SecondHandAddState, SecondHandAddProps, ReturnType<typeof useSecondHandAddModel>>(
