@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
+import { isOutcomeUnknown } from '../request';
 import type { ZKPopupHandle } from './design/components/popup';
 
 /**
@@ -27,7 +28,26 @@ export interface UnknownOutcomeOptions {
   listName: string;
   /** Opens that list; it loads afresh when it shows. */
   openList: () => void;
+  /**
+   * Whether the list now holds what the unanswered create sent (its media addresses, new with
+   * every upload, tell it from every other entry); false when it cannot tell.
+   */
+  isStored?: (media: string[]) => Promise<boolean>;
 }
+
+/** One create of a form: the upload of its media, then the request that sends them. */
+export interface CreateSteps {
+  upload: () => Promise<string[]>;
+  send: (media: string[]) => Promise<unknown>;
+}
+
+/**
+ * How a create ended: `done` once stored (also when its answer was lost but the list holds it),
+ * `unknown` when its answer was lost and the notice is showing, `failed` after any other
+ * failure (the request facade or the upload has said why), `kept` when the user chose not to
+ * send again.
+ */
+export type CreateOutcome = 'done' | 'unknown' | 'failed' | 'kept';
 
 export interface UnknownOutcome {
   /** True while the draft on screen has been sent without an answer. */
@@ -41,12 +61,28 @@ export interface UnknownOutcome {
   mayResend(): Promise<boolean>;
   /** Forgets the mark (the draft was changed, or its result is known). */
   clear(): void;
+  /**
+   * Runs a create of the draft on screen. While an earlier one is unanswered, looks into the
+   * list first and asks before sending again; a create whose answer is lost is looked for in
+   * the list and, when not found, reported.
+   */
+  create(steps: CreateSteps): Promise<CreateOutcome>;
 }
 
-export function useUnknownOutcome({ popup, listName, openList }: UnknownOutcomeOptions): UnknownOutcome {
+export function useUnknownOutcome({ popup, listName, openList, isStored }: UnknownOutcomeOptions): UnknownOutcome {
   const pending = useRef(false);
   const openListRef = useRef(openList);
   openListRef.current = openList;
+  const isStoredRef = useRef(isStored);
+  isStoredRef.current = isStored;
+  // The media of the create that got no answer.
+  const unanswered = useRef<string[]>([]);
+
+  const found = useCallback(async (media: string[]) => {
+    const look = isStoredRef.current;
+    if (!look || media.length === 0) return false;
+    return look(media).catch(() => false);
+  }, []);
 
   const report = useCallback(() => {
     pending.current = true;
@@ -84,6 +120,32 @@ export function useUnknownOutcome({ popup, listName, openList }: UnknownOutcomeO
     });
   }, [listName, popup]);
 
+  const create = useCallback(
+    async ({ upload, send }: CreateSteps): Promise<CreateOutcome> => {
+      if (pending.current) {
+        if (await found(unanswered.current)) {
+          pending.current = false;
+          return 'done';
+        }
+        if (!(await mayResend())) return 'kept';
+      }
+      let media: string[] = [];
+      try {
+        media = await upload();
+        await send(media);
+      } catch (error) {
+        if (!isOutcomeUnknown(error)) return 'failed';
+        unanswered.current = media;
+        if (await found(media)) return 'done';
+        report();
+        return 'unknown';
+      }
+      pending.current = false;
+      return 'done';
+    },
+    [found, mayResend, report],
+  );
+
   return useMemo(
     () => ({
       isPending: () => pending.current,
@@ -92,7 +154,8 @@ export function useUnknownOutcome({ popup, listName, openList }: UnknownOutcomeO
       clear: () => {
         pending.current = false;
       },
+      create,
     }),
-    [mayResend, report],
+    [create, mayResend, report],
   );
 }

@@ -6,7 +6,7 @@ import type { SecondHandGoods } from '../../../modules/goods/second-hand/records
 import { upload } from '../../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
 import { useUnknownOutcome } from '../../../modules/unknown-outcome';
-import { get, isOutcomeUnknown, type PagedContent, post, put } from '../../../request';
+import { get, type PagedContent, post, put } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { toast } from '../../../toast';
 import { guid } from '../../../utils';
@@ -37,16 +37,12 @@ const ignore = () => undefined;
  * Whether the seller's newest listings hold an item with this uploaded medium: its address is
  * new with every upload, so only the create that sent it can have stored it.
  */
-export async function isListed(addresses: readonly string[] | null): Promise<boolean> {
-  const first = addresses?.[0];
+export async function isListed(addresses: readonly string[]): Promise<boolean> {
+  const first = addresses[0];
   if (!first) return false;
-  try {
-    const reply = await get<PagedContent<SecondHandGoods>>('v1/goods/my', { pageNum: 1 });
-    const list = Array.isArray(reply.content?.list) ? reply.content.list : [];
-    return list.some((item) => item.defaultImageUrl === first || (item.imageList ?? []).includes(first));
-  } catch {
-    return false;
-  }
+  const reply = await get<PagedContent<SecondHandGoods>>('v1/goods/my', { pageNum: 1 });
+  const list = Array.isArray(reply.content?.list) ? reply.content.list : [];
+  return list.some((item) => item.defaultImageUrl === first || (item.imageList ?? []).includes(first));
 }
 
 function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<SecondHandAddState, SecondHandAddProps>) {
@@ -90,17 +86,8 @@ function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<Se
     popup,
     listName: '我的发布',
     openList: () => navigation.navigate(routeNames.SecondHandRelease),
+    isStored: isListed,
   });
-  // The media of the last create that got no answer.
-  const unansweredMedia = useRef<string[] | null>(null);
-
-  const done = () => {
-    unknownOutcome.clear();
-    unansweredMedia.current = null;
-    setState({ isLoading: false });
-    toast.success(isUpdate ? '更新成功！' : '添加成功！');
-    navigation.goBack();
-  };
 
   /**
    * Checks, uploads the media, then creates or updates the item and goes back. A create without
@@ -116,37 +103,25 @@ function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<Se
       return;
     }
     setState({ isLoading: true });
-    if (unknownOutcome.isPending()) {
-      if (await isListed(unansweredMedia.current)) {
-        done();
-        return;
-      }
-      setState({ isLoading: false });
-      if (!(await unknownOutcome.mayResend())) return;
-      setState({ isLoading: true });
-    }
-    let addresses: string[] = [];
-    try {
-      addresses = await upload(imageList.map((item) => item.path));
-      const body = secondHandBody(goods, addresses);
-      if (isUpdate) await put('v1/goods/:id', { ...body, id });
-      else await post('v1/goods', body);
-    } catch (error) {
-      // The facade has told a failed call; the form stays as it was.
-      if (!isUpdate && isOutcomeUnknown(error)) {
-        unansweredMedia.current = addresses;
-        if (await isListed(addresses)) {
-          done();
-          return;
-        }
-        setState({ isLoading: false });
-        unknownOutcome.report();
-        return;
-      }
-      setState({ isLoading: false });
-      return;
-    }
-    done();
+    const steps = {
+      upload: () => upload(imageList.map((item) => item.path)),
+      send: (addresses: string[]) => {
+        const body = secondHandBody(goods, addresses);
+        return isUpdate ? put('v1/goods/:id', { ...body, id }) : post('v1/goods', body);
+      },
+    };
+    // An edit changes the item in place: sending it again does no harm.
+    const outcome = isUpdate
+      ? await steps.upload().then(steps.send).then(
+          () => 'done' as const,
+          () => 'failed' as const,
+        )
+      : await unknownOutcome.create(steps);
+    // Any other end has been told (by the facade, the upload or the notice); the form stays as it was.
+    setState({ isLoading: false });
+    if (outcome !== 'done') return;
+    toast.success(isUpdate ? '更新成功！' : '添加成功！');
+    navigation.goBack();
   };
 
   return { state, setState, isUpdate, setName, setDesc, setSalePrice, setImageList, save, popup };
