@@ -221,6 +221,26 @@ describe('faults on the road', () => {
         assert.equal(store().consults.length, before);
       });
 
+      it(`the order comment: an upload ${kind}`, async () => {
+        const page = session!.page;
+        const order = store().orders.find((o) => o.id === 20250001)!;
+        order.status = 4;
+        const before = store().goodsComments.length;
+        await openAt(session!, `/pages/order/orderCommentAdd/index?id=${order.id}`);
+        await visible(page, '发表评价').waitFor();
+        const box = page.getByPlaceholder('请输入评价内容').filter({ visible: true }).first();
+        await box.fill('包装完好，送货很快。');
+        await settle(page);
+        await page.getByText('添加图片').filter({ visible: true }).first().click();
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page, '从手机相册选择').first().click();
+        await (await chooser).setFiles({ name: 'IMG_0004.png', mimeType: 'image/png', buffer: samplePng() });
+        await page.waitForFunction(() => document.body.innerHTML.includes('blob:'));
+        await submitWithFailingUpload(page, kind, () => press(page, '提交评论'));
+        assert.equal(await box.inputValue(), '包装完好，送货很快。');
+        assert.equal(store().goodsComments.length, before);
+      });
+
       it(`the profile avatar: an upload ${kind}`, async () => {
         const page = session!.page;
         const avatarBefore = store().customers.find((c) => c.id === 1)?.avatar;
