@@ -296,6 +296,27 @@ describe('faults on the road', () => {
     });
   });
 
+  describe('a search keyword far too long', () => {
+    it('goes out cut to what the server takes and only so into the history', async () => {
+      const page = session!.page;
+      await openAt(session!, '/pages/search/index');
+      await page.getByRole('button', { name: '白酒' }).waitFor();
+      const statuses: number[] = [];
+      const watch = (response: import('playwright-core').Response) => {
+        if (new URL(response.url()).pathname.startsWith('/v1/goods')) statuses.push(response.status());
+      };
+      page.on('response', watch);
+      await page.getByPlaceholder('请输入关键字').filter({ visible: true }).fill('煲'.repeat(5000));
+      await press(page, '搜索');
+      await page.waitForURL((url) => url.pathname === '/pages/goods/list/index');
+      await page.waitForResponse((response) => new URL(response.url()).searchParams.has('keyword'));
+      page.off('response', watch);
+      assert.ok(statuses.length > 0 && statuses.every((status) => status === 200), `answered ${statuses.join(',')}`);
+      const history = JSON.parse((await page.evaluate(() => localStorage.getItem('searchList'))) ?? '[]') as string[];
+      assert.deepEqual(history.map((word) => word.length), [50]);
+    });
+  });
+
   describe('HTML of the server and of the address', () => {
     it('an article with a nested frame and a made-up height shows neither', async () => {
       const page = session!.page;
