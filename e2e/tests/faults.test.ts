@@ -166,6 +166,27 @@ describe('faults on the road', () => {
     });
   });
 
+  it('a consultation whose create reply is lost is found in 我的询价 and sent once', async () => {
+    const page = session!.page;
+    const content = '电视机无信号（断线）';
+    await openAt(session!, '/pages/inquiry/index');
+    await page.getByPlaceholder('请输入文字描述').filter({ visible: true }).fill(content);
+    await pickPicture(page);
+    await page.getByTestId('ZKImagePicker-item').first().waitFor();
+    let handled = 0;
+    const lose = async (route: Route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      if (handled === 0) await route.fetch();
+      handled += 1;
+      await route.abort('connectionreset');
+    };
+    await page.route('**/v1/consult', lose);
+    await press(page, '提交');
+    await visible(page, '提交成功了').waitFor();
+    await page.unroute('**/v1/consult', lose);
+    assert.equal(store().consults.filter((c) => c.content === content).length, 1);
+  });
+
   describe('uploads that stall or are refused keep the form', () => {
     for (const kind of ['refused', 'stalled'] as const) {
       it(`second-hand publish and edit: an upload ${kind}`, async () => {
