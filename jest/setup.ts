@@ -15,10 +15,11 @@ readdirSync(join(__dirname, 'mocks'))
   .sort()
   .forEach((file) => require(join(__dirname, 'mocks', file)));
 
-// A console.error a test did not ask for fails it: React's act(...) warnings, failed prop types and
-// errors caught by React all land there, and each points at an update the test did not wait for
-// or at a real fault. A test that expects one spies on console.error itself (with its own
-// implementation), which takes the place of this check for that test.
+// A console.error or console.warn a test did not ask for fails it: React's act(...) warnings,
+// failed prop types, errors caught by React and misused test helpers all land there, and each
+// points at an update the test did not wait for or at a real fault. A test that expects one spies
+// on console.error (or console.warn) itself, with its own implementation, which takes the place of
+// this check for that test.
 const unexpectedErrors: string[] = [];
 const reportError = (...args: unknown[]) => {
   // Where it was called from: for an act(...) warning, the state update the test did not wait for.
@@ -29,12 +30,14 @@ const reportError = (...args: unknown[]) => {
 function failOnUnexpectedErrors(when: string) {
   if (unexpectedErrors.length === 0) return;
   const errors = unexpectedErrors.splice(0);
-  throw new Error(`console.error was called ${when}:\n\n${errors.join('\n\n')}`);
+  throw new Error(`console.error or console.warn was called ${when}:\n\n${errors.join('\n\n')}`);
 }
 
 console.error = reportError;
+console.warn = reportError;
 beforeEach(() => {
   console.error = reportError;
+  console.warn = reportError;
 });
 
 // What a test rendered is unmounted first, so an animation still running at its end stops there

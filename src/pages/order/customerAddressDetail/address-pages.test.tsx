@@ -9,6 +9,7 @@ import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import CustomerAddressDetailPage from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -23,7 +24,8 @@ jest.mock('@react-navigation/native', () => {
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const tree = [
   { id: 330000, text: '浙江省', children: [{ id: 330100, text: '杭州市', children: [{ id: 330106, text: '西湖区' }, { id: 330108, text: '滨江区' }] }] },
