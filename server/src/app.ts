@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { RouteContext } from './context';
@@ -37,6 +37,12 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+
+  // Uploads live only as long as the server: its folder goes when the server closes.
+  app.addHook('onClose', (_instance, done) => {
+    rmSync(ctx.uploadDir, { recursive: true, force: true });
+    done();
   });
 
   routeModules.forEach((register) => register(app, ctx));

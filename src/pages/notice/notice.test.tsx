@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
@@ -54,7 +54,7 @@ describe('rich text', () => {
   it('opened by its address shows "富文本" over an empty document and never reads route parameters', async () => {
     const page = renderPage(RichText, routeNames.Notice);
     expect(await screen.findByText('富文本')).toBeTruthy();
-    page.navigation.setParams({ title: '假标题', html: '<b>injected</b>' });
+    act(() => page.navigation.setParams({ title: '假标题', html: '<b>injected</b>' }));
     expect(screen.queryByText('假标题')).toBeNull();
     expect(screen.getByTestId('rich-text').props.source.html).toBe(frameFreeDocument(richTextDocument('')));
   });
