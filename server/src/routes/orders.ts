@@ -13,6 +13,7 @@ import {
 import type { DemoCoupon } from '../data/coupons';
 import { seedRegions } from '../data/regions';
 import { fail, ok } from '../envelope';
+import { activityPrice, enterGroup, joinProblem } from '../activity-orders';
 
 type Body = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ function numberList(value: unknown): number[] {
 
 function entries(body: unknown): Body[] | undefined {
   const list = (body as Body | undefined)?.list;
-  return Array.isArray(list) && list.every((e) => e && typeof e === 'object') ? (list as Body[]) : undefined;
+  return Array.isArray(list) && list.length > 0 && list.every((e) => e && typeof e === 'object') ? (list as Body[]) : undefined;
 }
 
 /** Address form checks as the app makes them; the server repeats them for any client. */
@@ -129,11 +130,16 @@ const orders: RouteModule = (app, ctx) => {
     if (mealCard && customer.customerRole !== STAFF) return '饭卡支付仅限员工';
     const noDeliver = numberList(body.cityIds).some((id) => NO_DELIVERY_DISTRICTS.includes(id));
     const goodsList: DemoOrderLine[] = [];
+    // Seckill and group-buy lines sell at the activity price; the difference is the activity's reduction.
+    let activityReduced = 0;
     for (const line of lines) {
       const found = skuOf(Number(line.goodsSingleRelId));
       const count = Number(line.count);
       if (!found || !found.goods.shelvesType) return '商品已下架';
       if (!Number.isInteger(count) || count < 1 || count > found.sku.availableStockCount) return '商品数量不正确';
+      const offer = mealCard ? undefined : activityPrice(store, body, found.sku.id);
+      const salePrice = offer !== undefined && offer < found.sku.salePrice ? offer : found.sku.salePrice;
+      activityReduced += (cents(found.sku.salePrice) - cents(salePrice)) * count;
       goodsList.push({
         id: goodsList.length + 1,
         goodsId: found.goods.id,
@@ -141,15 +147,17 @@ const orders: RouteModule = (app, ctx) => {
         name: found.goods.name,
         imageUrl: found.sku.imageUrl,
         attrList: found.sku.attrList.map((a) => ({ specAttrName: a.specAttrName })),
-        salePrice: found.sku.salePrice,
+        salePrice,
         mealCardPrice: found.sku.mealCardPrice,
         count,
+        realAmount: yuan(cents(mealCard ? found.sku.mealCardPrice : salePrice) * count),
         goods: { type: found.goods.type },
         noDeliver,
       });
     }
-    const total = goodsList.reduce((sum, line) => sum + cents(mealCard ? line.mealCardPrice : line.salePrice) * line.count, 0);
-    const delivery = mealCard || total >= cents(FREE_DELIVERY_FROM) ? 0 : cents(DELIVERY_FEE);
+    const total = goodsList.reduce((sum, line) => sum + cents(mealCard ? line.mealCardPrice : line.salePrice) * line.count, 0) + activityReduced;
+    const goodsAmount = total - activityReduced;
+    const delivery = mealCard || goodsAmount >= cents(FREE_DELIVERY_FROM) ? 0 : cents(DELIVERY_FEE);
     const goodsType = goodsList[0].goods.type;
     const couponList = heldCoupons(ctx, customer.id, goodsType);
     let couponGrantId: number | undefined;
@@ -158,18 +166,18 @@ const orders: RouteModule = (app, ctx) => {
     const grant = couponList.find((g) => g.id === asked);
     if (!mealCard && grant && total >= cents(grant.coupon.thresholdAmount)) {
       couponGrantId = grant.id;
-      reduced = couponReduction(grant.coupon, total);
+      reduced = couponReduction(grant.coupon, goodsAmount);
     }
     return {
       goodsList,
       sourceType: Number(body.sourceType),
       totalAmount: yuan(total),
       deliveryFee: yuan(delivery),
-      activityReducedPrice: 0,
+      activityReducedPrice: yuan(activityReduced),
       couponList,
       couponGrantId,
       couponReducedPrice: yuan(reduced),
-      realAmount: yuan(total + delivery - reduced),
+      realAmount: yuan(goodsAmount + delivery - reduced),
       cacheId: randomBytes(8).toString('hex'),
     };
   }
@@ -178,15 +186,17 @@ const orders: RouteModule = (app, ctx) => {
   function settle(handle: string): boolean {
     const payment = payments.get(handle);
     if (!payment) return false;
+    const paid = [...store.orders, ...store.repairOrders].filter((o) => payment.ids.includes(o.id));
+    // A notice for orders that are no longer waiting for payment (paid, cancelled) is not taken.
+    if (paid.length !== payment.ids.length || paid.some((o) => o.status !== PENDING_PAYMENT)) return false;
     payments.delete(handle);
     const now = Date.now();
-    [...store.orders, ...store.repairOrders]
-      .filter((o) => payment.ids.includes(o.id) && o.status === PENDING_PAYMENT)
-      .forEach((order) => {
-        order.status = GROUP_SOURCES.includes(order.sourceType) ? GROUP_BOOK_ON_GOING : TO_BE_DELIVERED;
-        order.paymentMethod = payment.method;
-        order.paymentDate = now;
-      });
+    paid.forEach((order) => {
+      order.status = GROUP_SOURCES.includes(order.sourceType) ? GROUP_BOOK_ON_GOING : TO_BE_DELIVERED;
+      order.paymentMethod = payment.method;
+      order.paymentDate = now;
+      enterGroup(store, order as DemoOrder, now);
+    });
     return true;
   }
 
@@ -293,6 +303,8 @@ const orders: RouteModule = (app, ctx) => {
       if (typeof order === 'string') return fail(reply, 400, order);
       if (cents(order.realAmount) !== cents(Number(body.accountingAmount))) return fail(reply, 400, '订单金额有变动，请重新确认');
       if (Number(body.paymentType) === CASH && order.goodsList.some((line) => line.noDeliver)) return fail(reply, 400, '收货地址不在配送范围内');
+      const groupProblem = joinProblem(store, customer, body);
+      if (groupProblem) return fail(reply, 400, groupProblem);
       drafts.push({ body, order });
     }
     const now = Date.now();
@@ -343,9 +355,9 @@ const orders: RouteModule = (app, ctx) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     const order = store.orders.find((o) => o.id === Number(request.params.id) && o.customerId === customer.id);
-    if (!order || !GROUP_SOURCES.includes(order.sourceType)) return fail(reply, 404, '拼团不存在');
-    // A demo group of two: the buyer waits for one more member for a day.
-    return ok({ lastNumber: 1, groupBookingStatus: 0, remainHour: order.createTime + 24 * 60 * 60 * 1000 });
+    const group = order && store.groupRecords.find((g) => g.id === order.groupRecordId);
+    if (!order || !GROUP_SOURCES.includes(order.sourceType) || !group) return fail(reply, 404, '拼团不存在');
+    return ok({ lastNumber: Math.max(group.number - group.currentNumber, 0), groupBookingStatus: group.status, remainHour: group.remainHour });
   });
 
   app.post<{ Body: Body }>('/v1/order/pay', async (request, reply) => {
