@@ -57,6 +57,14 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
           />
         ))}
       </ScrollView>
+      {state.createOutcome ? (
+        <View style={styles.outcome} accessibilityRole="alert">
+          <Text style={styles.outcomeText}>{state.createOutcome === 'created' ? '订单已提交成功' : '订单提交结果未知'}</Text>
+          <Pressable onPress={model.openOrderList} accessibilityRole="link" accessibilityLabel="请到我的订单查看">
+            <Text style={styles.outcomeLink}>请到我的订单查看</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.footer}>
         <View style={styles.footerLeft}>
           {state.isInterChange ? (
@@ -75,6 +83,7 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
             size={ZKButtonSize.Small}
             radius={ZKButtonRadius.Large}
             loading={model.submitLoading}
+            disabled={state.createOutcome !== null}
             onClick={() => model.handleLockSubmit().catch(() => undefined)}
           />
         </View>
