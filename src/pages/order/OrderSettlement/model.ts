@@ -88,6 +88,8 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
 
   const getOrderEstimate = useCallback(
     (tab: OrderPaymentTypeEnum) => {
+      // Nothing to price (the lines are gone, as after a reload of an old address): no request.
+      if (groups.length === 0) return Promise.resolve(false);
       priced.current.fresh = false;
       const running = estimates.run(
         () => put<{ list?: OrderEstimate[] }>('v1/order/estimate/list', estimateBody(groups, params, tab)),
@@ -205,6 +207,8 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
 
   /** After an unknown outcome: the order list, fresh, in place of the settlement. */
   const openOrderList = () => navigation.dispatch(StackActions.replace(routeNames.OrderList));
+  /** Without lines to settle: back to the cart to choose them again. */
+  const openCart = () => navigation.dispatch(StackActions.replace(routeNames.ShoppingCart));
 
   const subTotalCount = orderList.reduce((sum, order) => sum + order.goodsList.reduce((n, line) => n + (line.count ?? 0), 0), 0);
 
@@ -227,6 +231,8 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
     handleLockSubmit,
     submitLoading,
     openOrderList,
+    openCart,
+    hasGoods: groups.length > 0,
   };
 }
 

@@ -8,6 +8,7 @@ import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import OrderSettlementPage from '.';
+import { GOODS_GONE_TEXT } from './components/service';
 import { NOT_PRICED_TEXT } from './model';
 import type { OrderSettlementParams } from './params';
 
@@ -306,5 +307,15 @@ describe('order settlement submission', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     await press('请到我的订单查看');
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: routeNames.OrderList } }));
+  });
+
+  test('without lines (an old address reloaded) it says so, prices nothing and leads back to the cart', async () => {
+    renderPage({ goodsInfo: [] });
+    expect(await screen.findByText(GOODS_GONE_TEXT)).toBeTruthy();
+    await press('提交订单');
+    await press('返回购物车');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: routeNames.ShoppingCart } }));
+    expect(estimates()).toHaveLength(0);
+    expect(creations()).toHaveLength(0);
   });
 });

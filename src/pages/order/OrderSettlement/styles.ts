@@ -45,6 +45,8 @@ export const OrderSettlementStyle = StyleSheet.create({
   footerText: { fontSize: 13, color: theme.fontColor },
   footerHint: { fontSize: 12, color: theme.orderHintGrey },
   submit: { width: 100 },
+  gone: { alignItems: 'center', paddingVertical: 40 },
+  goneText: { marginBottom: 16, fontSize: 14, color: theme.orderHintGrey },
   outcome: {
     flexDirection: 'row',
     alignItems: 'center',
