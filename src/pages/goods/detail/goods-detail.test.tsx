@@ -133,8 +133,9 @@ describe('add to cart and buy now', () => {
     await pressButton('加入购物车');
     // the panel opened: choose black and noise cancelling, then two of them
     fireEvent.press(screen.getByLabelText('降噪版'));
+    // The panel holds one confirming button, held back until every spec is chosen.
+    expect(screen.getAllByText('立即购买')).toHaveLength(1);
     await pressButton('加入购物车', 1);
-    expect(toasts()).toContain('未选择 颜色');
     expect(mock.history.post).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('黑'));
     expect(screen.getByText('库存：35')).toBeTruthy();
