@@ -110,6 +110,16 @@ describe('loading', () => {
     expect(gets[3].headers?.Authorization).toBeUndefined();
   });
 
+  test('a description document that fails leaves it out and shows the rest of the goods', async () => {
+    serveGoods(earphones);
+    mock.onGet(earphones.richText).reply(500, 'down');
+    show({ id: 500 });
+    expect((await screen.findAllByText('未选择 颜色 版本')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('rich')).toBeNull();
+    await waitFor(() => expect(toastMessage).toHaveBeenCalled());
+    screen.unmount();
+  });
+
   test('a guest is not asked for a cart count; without a goods id nothing is asked', async () => {
     await storage.removeItem('Authorization');
     serveGoods(wine);
