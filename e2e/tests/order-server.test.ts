@@ -43,19 +43,24 @@ async function estimate(demo: Demo, token: string, order: Record<string, unknown
   return reply.body.content.list[0];
 }
 
-/** Estimates, creates and pays one order through the demo provider; gives the order id. */
-async function buy(demo: Demo, token: string, order: Record<string, unknown>): Promise<number> {
+/** Estimates and creates one order at the estimated amount; gives the order id. */
+async function create(demo: Demo, token: string, order: Record<string, unknown>): Promise<number> {
   const priced = await estimate(demo, token, order);
   const created = await call(demo, 'POST', '/v1/order/list', { list: [{ ...order, cacheId: priced.cacheId, accountingAmount: priced.realAmount }] }, token);
   assert.equal(created.status, 200, JSON.stringify(created.body));
-  const [id] = created.body.content.ids;
+  return created.body.content.ids[0];
+}
+
+/** Creates and pays one order through the demo provider; gives the order id. */
+async function buy(demo: Demo, token: string, order: Record<string, unknown>): Promise<number> {
+  const id = await create(demo, token, order);
   const pay = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 5 }, token);
   const notice = await call(demo, 'POST', '/demo/pay/notify', { prepayId: pay.body.content.result.prepayid });
   assert.equal(notice.status, 200);
   return id;
 }
 
-describe('demo server activity prices', () => {
+describe('demo server orders', () => {
   let demo: Demo;
   let token: string;
   beforeEach(async () => {
@@ -64,89 +69,80 @@ describe('demo server activity prices', () => {
   });
   afterEach(() => demo.app.close());
 
-  // [case, SKU, order fields, slot moved to (hours from now, or none), line price, reduction]
-  const cases: Array<[string, number, Record<string, unknown>, [number, number] | null, number, number]> = [
-    ['seckill in its slot, found from the activity and the SKU', 90101, { sourceType: 13, activityId: 801 }, null, 59, 29],
-    ['seckill named by its activity goods', 90101, { sourceType: 13, activityId: 801, activityGoodsId: 9011 }, null, 59, 29],
-    ['seckill before its slot', 90101, { sourceType: 13, activityId: 801 }, [1, 2], 88, 0],
-    ['seckill after its slot', 90101, { sourceType: 13, activityId: 801 }, [-2, -1], 88, 0],
-    ['second SKU of a seckill goods', 90202, { sourceType: 13, activityId: 801 }, null, 158, 70],
-    ['group buy opened', 91101, { sourceType: 10, activityId: 851, activityGoodsId: 9111 }, null, 49, 20],
-    ['group goods bought alone (goods source type)', 91101, { sourceType: 5, activityId: 851, activityGoodsId: 9111 }, null, 69, 0],
-    ['activity of another zone', 90101, { sourceType: 14, activityId: 801 }, null, 88, 0],
-    ['activity goods of another SKU', 90101, { sourceType: 10, activityId: 851, activityGoodsId: 9121 }, null, 88, 0],
-    ['switched-off activity SKU', 50101, { sourceType: 10, activityId: 74, activityGoodsId: 604 }, null, 0, 0],
-  ];
+  describe('activity prices', () => {
+    // [case, SKU, order fields, slot moved to (hours from now, or none), line price, reduction]
+    const cases: Array<[string, number, Record<string, unknown>, [number, number] | null, number, number]> = [
+      ['seckill in its slot, found from the activity and the SKU', 90101, { sourceType: 13, activityId: 801 }, null, 59, 29],
+      ['seckill named by its activity goods', 90101, { sourceType: 13, activityId: 801, activityGoodsId: 9011 }, null, 59, 29],
+      ['seckill before its slot', 90101, { sourceType: 13, activityId: 801 }, [1, 2], 88, 0],
+      ['seckill after its slot', 90101, { sourceType: 13, activityId: 801 }, [-2, -1], 88, 0],
+      ['second SKU of a seckill goods', 90202, { sourceType: 13, activityId: 801 }, null, 158, 70],
+      ['group buy opened', 91101, { sourceType: 10, activityId: 851, activityGoodsId: 9111 }, null, 49, 20],
+      ['group goods bought alone (goods source type)', 91101, { sourceType: 5, activityId: 851, activityGoodsId: 9111 }, null, 69, 0],
+      ['activity of another zone', 90101, { sourceType: 14, activityId: 801 }, null, 88, 0],
+      ['activity goods of another SKU', 90101, { sourceType: 10, activityId: 851, activityGoodsId: 9121 }, null, 88, 0],
+      ['switched-off activity SKU', 50101, { sourceType: 10, activityId: 74, activityGoodsId: 604 }, null, 0, 0],
+    ];
 
-  for (const [name, sku, fields, slot, price, reduction] of cases) {
-    it(name, async () => {
-      if (slot) {
-        const running = demo.ctx.store.secKillSlots.find((s) => s.id === 801)!;
-        running.startTime = Date.now() + slot[0] * HOUR;
-        running.endTime = Date.now() + slot[1] * HOUR;
-      }
-      const shelf = demo.ctx.store.goods.flatMap((g) => g.singleRelList).find((s) => s.id === sku)!.salePrice;
-      const expected = reduction === 0 ? shelf : price;
-      const order = await estimate(demo, token, entry(sku, fields, 2));
-      assert.equal(order.goodsList[0].salePrice, expected);
-      assert.equal(order.goodsList[0].realAmount, expected * 2);
-      assert.equal(order.totalAmount, shelf * 2);
-      assert.equal(order.activityReducedPrice, reduction * 2);
-      assert.equal(order.realAmount, order.totalAmount - order.activityReducedPrice + order.deliveryFee);
-    });
-  }
-
-  it('creates and charges the activity price', async () => {
-    const id = await buy(demo, token, entry(90101, { sourceType: 13, activityId: 801 }));
-    const order = await call(demo, 'GET', `/v1/order/${id}`, undefined, token);
-    assert.equal(order.body.content.activityReducedPrice, 29);
-    assert.equal(order.body.content.realAmount, 59 + 10);
-    assert.equal(order.body.content.status, 1);
-  });
-});
-
-describe('demo server order requests', () => {
-  let demo: Demo;
-  let token: string;
-  beforeEach(async () => {
-    demo = createDemoServer();
-    token = await signIn(demo);
-  });
-  afterEach(() => demo.app.close());
-
-  it('refuses to price or create an empty order list', async () => {
-    for (const [method, url] of [['PUT', '/v1/order/estimate/list'], ['POST', '/v1/order/list']] as const) {
-      const reply = await call(demo, method, url, { list: [] }, token);
-      assert.equal(reply.status, 400, url);
-      assert.equal(reply.body.error?.message, '请选择商品');
+    for (const [name, sku, fields, slot, price, reduction] of cases) {
+      it(name, async () => {
+        if (slot) {
+          const running = demo.ctx.store.secKillSlots.find((s) => s.id === 801)!;
+          running.startTime = Date.now() + slot[0] * HOUR;
+          running.endTime = Date.now() + slot[1] * HOUR;
+        }
+        const shelf = demo.ctx.store.goods.flatMap((g) => g.singleRelList).find((s) => s.id === sku)!.salePrice;
+        const expected = reduction === 0 ? shelf : price;
+        const order = await estimate(demo, token, entry(sku, fields, 2));
+        assert.equal(order.goodsList[0].salePrice, expected);
+        assert.equal(order.goodsList[0].realAmount, expected * 2);
+        assert.equal(order.totalAmount, shelf * 2);
+        assert.equal(order.activityReducedPrice, reduction * 2);
+        assert.equal(order.realAmount, order.totalAmount - order.activityReducedPrice + order.deliveryFee);
+      });
     }
+
+    it('creates and charges the activity price', async () => {
+      const id = await buy(demo, token, entry(90101, { sourceType: 13, activityId: 801 }));
+      const order = await call(demo, 'GET', `/v1/order/${id}`, undefined, token);
+      assert.equal(order.body.content.activityReducedPrice, 29);
+      assert.equal(order.body.content.realAmount, 59 + 10);
+      assert.equal(order.body.content.status, 1);
+    });
   });
 
-  it('takes a payment notice only while its orders wait for payment', async () => {
-    const priced = await estimate(demo, token, entry(90101, { sourceType: 5 }));
-    const created = await call(demo, 'POST', '/v1/order/list', { list: [{ ...entry(90101, { sourceType: 5 }), cacheId: priced.cacheId, accountingAmount: priced.realAmount }] }, token);
-    const [id] = created.body.content.ids;
-    const first = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 5 }, token);
-    const second = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 3 }, token);
-    const tradeNo = JSON.parse(new URLSearchParams(second.body.content.paymentUrl).get('biz_content')!).out_trade_no;
-    // Cancelled before the notice: the notice is refused and the order stays closed.
-    assert.equal((await call(demo, 'PUT', `/v1/order/${id}`, { status: 6 }, token)).status, 200);
-    assert.equal((await call(demo, 'POST', '/demo/pay/notify', { prepayId: first.body.content.result.prepayid })).status, 404);
-    assert.equal((await call(demo, 'GET', `/v1/order/${id}`, undefined, token)).body.content.status, 6);
-    // An unknown handle, and one whose order is gone from waiting, answer the same.
-    assert.equal((await call(demo, 'POST', '/demo/pay/notify', { outTradeNo: tradeNo })).status, 404);
-    assert.equal((await call(demo, 'POST', '/demo/pay/notify', { outTradeNo: 'nothing' })).status, 404);
-  });
+  describe('order requests', () => {
 
-  it('accepts one notice of a paid order and refuses it the second time', async () => {
-    const priced = await estimate(demo, token, entry(90101, { sourceType: 5 }));
-    const created = await call(demo, 'POST', '/v1/order/list', { list: [{ ...entry(90101, { sourceType: 5 }), cacheId: priced.cacheId, accountingAmount: priced.realAmount }] }, token);
-    const [id] = created.body.content.ids;
-    const pay = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 5 }, token);
-    const notice = { prepayId: pay.body.content.result.prepayid };
-    assert.equal((await call(demo, 'POST', '/demo/pay/notify', notice)).status, 200);
-    assert.equal((await call(demo, 'POST', '/demo/pay/notify', notice)).status, 404);
-    assert.equal((await call(demo, 'GET', `/v1/order/${id}`, undefined, token)).body.content.status, 1);
+    it('refuses to price or create an empty order list', async () => {
+      for (const [method, url] of [['PUT', '/v1/order/estimate/list'], ['POST', '/v1/order/list']] as const) {
+        const reply = await call(demo, method, url, { list: [] }, token);
+        assert.equal(reply.status, 400, url);
+        assert.equal(reply.body.error?.message, '请选择商品');
+      }
+    });
+
+    it('takes a payment notice only while its orders wait for payment', async () => {
+      const id = await create(demo, token, entry(90101, { sourceType: 5 }));
+      const first = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 5 }, token);
+      const second = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 3 }, token);
+      const tradeNo = JSON.parse(new URLSearchParams(second.body.content.paymentUrl).get('biz_content')!).out_trade_no;
+      // Cancelled before the notice: the notice is refused and the order stays closed.
+      assert.equal((await call(demo, 'PUT', `/v1/order/${id}`, { status: 6 }, token)).status, 200);
+      assert.equal((await call(demo, 'POST', '/demo/pay/notify', { prepayId: first.body.content.result.prepayid })).status, 404);
+      assert.equal((await call(demo, 'GET', `/v1/order/${id}`, undefined, token)).body.content.status, 6);
+      // An unknown handle, and one whose order is gone from waiting, answer the same.
+      assert.equal((await call(demo, 'POST', '/demo/pay/notify', { outTradeNo: tradeNo })).status, 404);
+      assert.equal((await call(demo, 'POST', '/demo/pay/notify', { outTradeNo: 'nothing' })).status, 404);
+    });
+
+    it('accepts one notice of a paid order and refuses it the second time', async () => {
+      const id = await create(demo, token, entry(90101, { sourceType: 5 }));
+      const pay = await call(demo, 'POST', '/v1/order/pay', { ids: [id], method: 5 }, token);
+      const notice = { prepayId: pay.body.content.result.prepayid };
+      assert.equal((await call(demo, 'POST', '/demo/pay/notify', notice)).status, 200);
+      assert.equal((await call(demo, 'POST', '/demo/pay/notify', notice)).status, 404);
+      assert.equal((await call(demo, 'GET', `/v1/order/${id}`, undefined, token)).body.content.status, 1);
+    });
   });
 });
 
