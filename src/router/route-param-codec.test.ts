@@ -23,11 +23,11 @@ const path = (key: ScreenRouteKey, query: string) => `${routeNames[key].slice(1)
 describe('route parameters in the web address', () => {
   // [route, address query, parameters the page reads]
   const cases: Array<[ScreenRouteKey, string, Record<string, unknown>]> = [
-    ['Success', 'isInterChange=false&ids=%5B20250001%5D&sourceType=11', { isInterChange: false, ids: [20250001], sourceType: 11 }],
+    ['Success', 'isInterChange=false&ids=20250001&sourceType=11', { isInterChange: false, ids: [20250001], sourceType: 11 }],
     ['Success', 'isInterChange=true', { isInterChange: true }],
-    ['Success', 'isInterChange=0&ids=2&sourceType', { ids: undefined, sourceType: null }],
-    ['OrderPayment', 'ids=%5B7%2C8%5D&sourceType', { ids: [7, 8], sourceType: null }],
-    ['OrderPayment', 'ids=%5B%227%22%2Cnull%5D&sourceType=abc', { ids: [] }],
+    ['Success', 'isInterChange=0&ids=%5B2%5D&sourceType', { ids: [], sourceType: null }],
+    ['OrderPayment', 'ids=7&ids=8&sourceType', { ids: [7, 8], sourceType: null }],
+    ['OrderPayment', 'ids=7&ids=x&ids=&sourceType=abc', { ids: [7] }],
     ['OrderSettlement', 'goodsInfo=%5B%5B101%2C2%2C11%2C2%2C2%5D%5D&activityId=801&groupId=', {
       goodsInfo: [{ goodsSingleRelId: 101, count: 2, id: 11, sourceType: 2, goodsSingleRel: { id: 101, goods: { type: 2 } } }],
       activityId: 801,
@@ -42,8 +42,8 @@ describe('route parameters in the web address', () => {
     ['CustomerAddressDetail', 'id=2&isEdit=true', { id: 2, isEdit: true }],
     ['Register', 'isChangePassword=false', { isChangePassword: false }],
     ['StoreList', 'isHome=true&mendWay=1', { isHome: true, mendWay: 1 }],
-    ['ImagePreview', 'data=%5B%22%2Fimages%2Fa.png%22%2C3%5D&index=1', { data: ['/images/a.png'], index: 1 }],
-    ['ImagePreview', 'data=%2Fimages%2Fa.png', {}],
+    ['ImagePreview', 'data=%2Fimages%2Fa.png&data=%2Fimages%2Fb.png&index=1', { data: ['/images/a.png', '/images/b.png'], index: 1 }],
+    ['ImagePreview', 'data=%2Fimages%2Fa.png', { data: ['/images/a.png'] }],
     ['ConfirmOrder', 'content=%7B%22repairId%22%3A10%7D', { content: { repairId: 10 } }],
     ['ConfirmOrder', 'content=%5B1%5D', {}],
     ['Login', 'redirect=%2Fpages%2Fmine%2Findex&extra=1', { redirect: '/pages/mine/index' }],

@@ -28,13 +28,23 @@ const text = {
   read: (value: unknown) => (typeof value === 'string' ? value : undefined),
 };
 
-/** A list written as JSON, read back keeping the entries `keep` accepts. */
-function listOf(keep: (entry: unknown) => boolean) {
+/**
+ * A list, one address parameter per entry (the key repeated); a single value reads as a list of
+ * one. `read` turns each text into an entry, or drops it.
+ */
+function listOf(write: (entry: unknown) => string | undefined, read: (text: string) => unknown) {
+  const texts = (value: unknown) => (Array.isArray(value) ? value : value === undefined || value === null ? [] : [value]);
   return {
-    write: (value: unknown) => (Array.isArray(value) ? JSON.stringify(value.filter(keep)) : keep(value) ? JSON.stringify([value]) : undefined),
+    write: (value: unknown) => {
+      const entries = texts(value).map(write).filter((entry): entry is string => entry !== undefined);
+      return entries.length > 0 ? entries : undefined;
+    },
     read: (value: unknown) => {
-      const parsed = parseJson(value);
-      return Array.isArray(parsed) ? parsed.filter(keep) : undefined;
+      if (value === undefined) return undefined;
+      return texts(value).flatMap((entry) => {
+        const item = typeof entry === 'string' ? read(entry) : undefined;
+        return item === undefined ? [] : [item];
+      });
     },
   };
 }
@@ -51,8 +61,14 @@ function parseJson(value: unknown): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-const numbers = listOf((entry) => typeof entry === 'number' && Number.isFinite(entry));
-const texts = listOf((entry) => typeof entry === 'string');
+const numbers = listOf(
+  (entry) => (typeof entry === 'number' && Number.isFinite(entry) ? String(entry) : undefined),
+  (entry) => number.read(entry) ?? undefined,
+);
+const texts = listOf(
+  (entry) => (typeof entry === 'string' ? entry : undefined),
+  (entry) => entry,
+);
 
 /** A record of plain values, written as JSON. */
 const record = {
@@ -99,7 +115,7 @@ const settlementLines = {
   },
 };
 
-export type ParamCodec = { write(value: unknown): string | null | undefined; read(text: unknown): unknown };
+export type ParamCodec = { write(value: unknown): string | string[] | null | undefined; read(text: unknown): unknown };
 
 export const paramKinds = { number, boolean, text, numbers, texts, record, settlementLines } as const;
 
