@@ -98,12 +98,14 @@ describe('goods detail: a multi-SKU goods from the home design', () => {
     await panelShown(page);
     // the choice stays while the page lives
     await panel(page).getByText('已选: "曜石黑" "降噪版"').waitFor();
-    await press(panel(page).getByText('立即购买', { exact: true }));
+    // "立即购买" opens the panel with its one confirming button
+    await press(panel(page).getByText('确定', { exact: true }));
     await page.waitForURL((url) => url.pathname === SETTLEMENT);
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('sourceType'), '4');
     assert.ok(params.has('goodsInfo'));
-    assert.equal(params.get('groupId'), '');
+    assert.ok(!params.get('goodsInfo')!.includes('object'));
+    assert.equal(params.get('groupId'), null);
     assert.equal(params.get('currentNumber'), '0');
     await page.getByText('确认订单').first().waitFor();
     // the settlement prices the line itself; the goods detail sent nothing

@@ -83,14 +83,15 @@ describe('sample page', () => {
   });
   after(() => stopApp(session));
 
-  it('its one button starts the local Alipay confirmation', async () => {
+  it('its one button asks Alipay to pay no order string, which Alipay refuses without a confirmation', async () => {
     await open(session!, '/pages/test/index');
     const page = session!.page;
     await visible(page, '示例页面').waitFor();
     await pressButton(page, '按钮');
-    await visible(page, '支付宝（本机模拟）').waitFor();
-    await page.getByRole('button', { name: '取消', exact: true }).last().click();
-    await visible(page, '支付宝（本机模拟）').waitFor({ state: 'detached' });
+    // two drawn frames later the page is as it was: nothing to confirm, nothing reported
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await page.getByText('支付宝（本机模拟）', { exact: true }).count(), 0);
+    assert.ok(!session!.apiRequests.some((r) => r.path === '/demo/pay/notify'));
   });
 });
 

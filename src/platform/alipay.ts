@@ -5,7 +5,7 @@ import { confirmLocalPayment, reportLocalPayment } from './local-pay';
  * here a local confirmation stands in for the Alipay app (see alipay.native.ts for phones).
  */
 
-/** The SDK's answer: `resultStatus` "9000" is paid, "6001" cancelled by the user. */
+/** The SDK's answer: `resultStatus` "9000" is paid, "4000" failed, "6001" cancelled by the user. */
 export interface AlipayResult {
   resultStatus: string;
   result?: string;
@@ -32,10 +32,14 @@ export function readOrderString(orderString: string): { outTradeNo?: string; tot
   }
 }
 
+/** Alipay's answer to an order it cannot pay. */
+const FAILED: AlipayResult = { resultStatus: '4000', memo: '订单支付失败' };
+
 export async function pay(orderString: string): Promise<AlipayResult> {
   const { outTradeNo, totalAmount } = readOrderString(orderString ?? '');
+  // An order string without a trade number names no payment: Alipay refuses it.
+  if (!outTradeNo) return FAILED;
   const paid = await confirmLocalPayment({ title: '支付宝（本机模拟）', detail: totalAmount ? `支付金额 ¥${totalAmount}` : undefined });
   if (!paid) return { resultStatus: '6001', memo: '用户中途取消' };
-  if (outTradeNo) await reportLocalPayment({ outTradeNo });
-  return { resultStatus: '9000', memo: '' };
+  return (await reportLocalPayment({ outTradeNo })) ? { resultStatus: '9000', memo: '' } : FAILED;
 }

@@ -12,11 +12,11 @@ export async function getClipboardText(): Promise<string> {
   }
 }
 
-/** Replaces the clipboard's text; a refused write is ignored. */
-export async function setClipboardText(text: string): Promise<void> {
+/** Replaces the clipboard's text; false when the write was refused (no permission or no focus). */
+export async function setClipboardText(text: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
+    return (await Clipboard.setStringAsync(text)) !== false;
   } catch {
-    // the browser refused the write (no permission or no focus): nothing to do
+    return false;
   }
 }

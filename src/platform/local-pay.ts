@@ -18,13 +18,13 @@ export interface LocalPayNotice {
 export interface LocalPayHost {
   /** Resolves true for "支付" and false for "取消". */
   confirm(request: LocalPayRequest): Promise<boolean>;
-  /** Tells the server that a payment went through. */
-  report(notice: LocalPayNotice): Promise<void>;
+  /** Tells the server that a payment went through; resolves true only when the server took it. */
+  report(notice: LocalPayNotice): Promise<boolean>;
 }
 
 let host: LocalPayHost = {
   confirm: async () => false,
-  report: async () => undefined,
+  report: async () => false,
 };
 
 export function setLocalPayHost(next: LocalPayHost): void {
@@ -35,6 +35,6 @@ export function confirmLocalPayment(request: LocalPayRequest): Promise<boolean> 
   return host.confirm(request);
 }
 
-export function reportLocalPayment(notice: LocalPayNotice): Promise<void> {
+export function reportLocalPayment(notice: LocalPayNotice): Promise<boolean> {
   return host.report(notice);
 }

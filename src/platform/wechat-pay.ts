@@ -18,7 +18,7 @@ export interface WechatPayRequest {
   totalFee?: number;
 }
 
-/** The SDK's answer: `errCode` 0 is paid, -2 cancelled in WeChat. */
+/** The SDK's answer: `errCode` 0 is paid, -1 failed, -2 cancelled in WeChat. */
 export interface WechatPayResponse {
   errCode: number;
   errStr?: string;
@@ -36,6 +36,7 @@ export async function pay(request: WechatPayRequest): Promise<WechatPayResponse>
   const detail = typeof request.totalFee === 'number' ? `支付金额 ¥${(request.totalFee / 100).toFixed(2)}` : undefined;
   const paid = await confirmLocalPayment({ title: '微信支付（本机模拟）', detail });
   if (!paid) return { errCode: -2, errStr: '用户取消' };
-  await reportLocalPayment({ prepayId: request.prepayId });
-  return { errCode: 0 };
+  // Paid only when the server took the notice; otherwise WeChat's general failure.
+  const taken = await reportLocalPayment({ prepayId: request.prepayId });
+  return taken ? { errCode: 0 } : { errCode: -1, errStr: '支付失败' };
 }

@@ -24,6 +24,9 @@ const MARKER = 'data:';
 /** The words before the code proper; other apps' messages keep them when the text is pasted. */
 export const SHARE_CODE_PREFIX = '复制此段文字在NorvikaAPP中打开:';
 
+/** Shown when the share code could not be put on the clipboard (the write was refused). */
+export const SHARE_COPY_FAILED_TEXT = '分享口令复制失败，请稍后重试';
+
 /** The six numbers of a share code, in the order the code carries them. */
 export interface GroupBuyShareFields {
   customerId: number;

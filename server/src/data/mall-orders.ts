@@ -60,6 +60,7 @@ function line(goods: SeedGoods[], goodsId: number, skuId: number, count: number,
     salePrice: sku.salePrice,
     mealCardPrice: sku.mealCardPrice,
     count,
+    realAmount: (Math.round(sku.salePrice * 100) * count) / 100,
     goods: { type: found.type },
     noDeliver: false,
   };
@@ -84,6 +85,7 @@ function order(fields: Partial<DemoMallOrder> & Pick<DemoMallOrder, 'id' | 'stat
     couponReducedPrice: 0,
     realAmount: total,
     ...fields,
+    goodsList: fields.goodsList.map((l) => ({ ...l, realAmount: (cents(l.salePrice) * l.count) / 100 })),
   };
 }
 

@@ -29,6 +29,8 @@ export interface DemoOrderLine {
   salePrice: number;
   mealCardPrice: number;
   count: number;
+  /** What the customer pays for the line, in yuan. */
+  realAmount: number;
   goods: { type: number };
   noDeliver: boolean;
 }

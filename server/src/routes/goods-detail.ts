@@ -107,12 +107,19 @@ const goodsDetail: RouteModule = (app, ctx) => {
     return ok(list);
   });
 
+  // The group an order opened or joined: for the order's owner always; for anyone else signed in
+  // (an invitation to join) only while the group is open.
   app.get<{ Querystring: Query }>('/v1/grouprecords/groupInfoByOrderId', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
     const orderId = positiveInt(request.query.id);
-    // The group an order opened, or the one it joined.
-    const joined = ctx.store.orders.find((o) => o.id === orderId)?.groupRecordId;
-    const group = ctx.store.groupRecords.find((g) => g.orderId === orderId || (joined !== undefined && g.id === joined));
-    if (!group) return fail(reply, 404, '拼团不存在');
+    const order = ctx.store.orders.find((o) => o.id === orderId);
+    const group = ctx.store.groupRecords.find((g) =>
+      order?.groupRecordId !== undefined ? g.id === order.groupRecordId : g.orderId === orderId,
+    );
+    const owner = order ? order.customerId === customer.id : group?.customerId === customer.id;
+    const open = group !== undefined && group.status === 0 && group.remainHour > Date.now();
+    if (!group || (!owner && !open)) return fail(reply, 404, '拼团不存在');
     return ok(group);
   });
 };

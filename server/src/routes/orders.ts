@@ -19,6 +19,7 @@ import { dropPaymentsOf, hasRepeatedIds, type OpenPayment } from '../rules/payme
 import { TEXT_LIMITS, regionPathExists, tooLongText } from '../rules/records';
 import { SOURCE_TYPE_MISMATCH, sourceTypeFits } from '../rules/source-types';
 import { holdStock, stockCovers } from '../rules/stock';
+import { activityPrice, enterGroup, joinProblem } from '../activity-orders';
 
 type Body = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ function numberList(value: unknown): number[] {
 
 function entries(body: unknown): Body[] | undefined {
   const list = (body as Body | undefined)?.list;
-  return Array.isArray(list) && list.every((e) => e && typeof e === 'object') ? (list as Body[]) : undefined;
+  return Array.isArray(list) && list.length > 0 && list.every((e) => e && typeof e === 'object') ? (list as Body[]) : undefined;
 }
 
 /** Address form checks as the app makes them; the server repeats them for any client. */
@@ -141,12 +142,17 @@ const orders: RouteModule = (app, ctx) => {
     if (mealCard && customer.customerRole !== STAFF) return '饭卡支付仅限员工';
     const noDeliver = numberList(body.cityIds).some((id) => NO_DELIVERY_DISTRICTS.includes(id));
     const goodsList: DemoOrderLine[] = [];
+    // Seckill and group-buy lines sell at the activity price; the difference is the activity's reduction.
+    let activityReduced = 0;
     for (const line of lines) {
       const found = skuOf(Number(line.goodsSingleRelId));
       const count = Number(line.count);
       if (!found || !found.goods.shelvesType) return '商品已下架';
       if (!Number.isInteger(count) || count < 1) return '商品数量不正确';
       if (count > found.sku.availableStockCount) return '商品库存不足';
+      const offer = mealCard ? undefined : activityPrice(store, body, found.sku.id);
+      const salePrice = offer !== undefined && offer < found.sku.salePrice ? offer : found.sku.salePrice;
+      activityReduced += (cents(found.sku.salePrice) - cents(salePrice)) * count;
       goodsList.push({
         id: goodsList.length + 1,
         goodsId: found.goods.id,
@@ -154,16 +160,18 @@ const orders: RouteModule = (app, ctx) => {
         name: found.goods.name,
         imageUrl: found.sku.imageUrl,
         attrList: found.sku.attrList.map((a) => ({ specAttrName: a.specAttrName })),
-        salePrice: found.sku.salePrice,
+        salePrice,
         mealCardPrice: found.sku.mealCardPrice,
         count,
+        realAmount: yuan(cents(mealCard ? found.sku.mealCardPrice : salePrice) * count),
         goods: { type: found.goods.type },
         noDeliver,
       });
     }
     if (!sourceTypeFits(store.activityGoods, goodsList, body)) return SOURCE_TYPE_MISMATCH;
-    const total = goodsList.reduce((sum, line) => sum + cents(mealCard ? line.mealCardPrice : line.salePrice) * line.count, 0);
-    const delivery = mealCard || total >= cents(FREE_DELIVERY_FROM) ? 0 : cents(DELIVERY_FEE);
+    const total = goodsList.reduce((sum, line) => sum + cents(mealCard ? line.mealCardPrice : line.salePrice) * line.count, 0) + activityReduced;
+    const goodsAmount = total - activityReduced;
+    const delivery = mealCard || goodsAmount >= cents(FREE_DELIVERY_FROM) ? 0 : cents(DELIVERY_FEE);
     const goodsType = goodsList[0].goods.type;
     const couponList = heldCoupons(ctx, customer.id, goodsType);
     let couponGrantId: number | undefined;
@@ -181,11 +189,11 @@ const orders: RouteModule = (app, ctx) => {
       sourceType: Number(body.sourceType),
       totalAmount: yuan(total),
       deliveryFee: yuan(delivery),
-      activityReducedPrice: 0,
+      activityReducedPrice: yuan(activityReduced),
       couponList,
       couponGrantId,
       couponReducedPrice: yuan(reduced),
-      realAmount: yuan(total + delivery - reduced),
+      realAmount: yuan(goodsAmount + delivery - reduced),
       cacheId: randomBytes(8).toString('hex'),
     };
   }
@@ -194,15 +202,17 @@ const orders: RouteModule = (app, ctx) => {
   function settle(handle: string): boolean {
     const payment = payments.get(handle);
     if (!payment) return false;
+    const paid = [...store.orders, ...store.repairOrders].filter((o) => payment.ids.includes(o.id));
+    // A notice for orders that are no longer waiting for payment (paid, cancelled) is not taken.
+    if (paid.length !== payment.ids.length || paid.some((o) => o.status !== PENDING_PAYMENT)) return false;
     payments.delete(handle);
     const now = Date.now();
-    [...store.orders, ...store.repairOrders]
-      .filter((o) => payment.ids.includes(o.id) && o.status === PENDING_PAYMENT)
-      .forEach((order) => {
-        order.status = GROUP_SOURCES.includes(order.sourceType) ? GROUP_BOOK_ON_GOING : TO_BE_DELIVERED;
-        order.paymentMethod = payment.method;
-        order.paymentDate = now;
-      });
+    paid.forEach((order) => {
+      order.status = GROUP_SOURCES.includes(order.sourceType) ? GROUP_BOOK_ON_GOING : TO_BE_DELIVERED;
+      order.paymentMethod = payment.method;
+      order.paymentDate = now;
+      enterGroup(store, order as DemoOrder, now);
+    });
     return true;
   }
 
@@ -312,6 +322,8 @@ const orders: RouteModule = (app, ctx) => {
       if (Number(body.paymentType) === CASH && order.goodsList.some((line) => line.noDeliver)) return fail(reply, 400, '收货地址不在配送范围内');
       const tooLong = tooLongText(body, TEXT_LIMITS.orderRemark);
       if (tooLong) return fail(reply, 400, tooLong);
+      const groupProblem = joinProblem(store, customer, body);
+      if (groupProblem) return fail(reply, 400, groupProblem);
       drafts.push({ body, order });
     }
     if (grantUsedTwice(drafts.map((d) => d.order))) return fail(reply, 400, GRANT_TWICE);
@@ -364,9 +376,9 @@ const orders: RouteModule = (app, ctx) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     const order = store.orders.find((o) => o.id === Number(request.params.id) && o.customerId === customer.id);
-    if (!order || !GROUP_SOURCES.includes(order.sourceType)) return fail(reply, 404, '拼团不存在');
-    // A demo group of two: the buyer waits for one more member for a day.
-    return ok({ lastNumber: 1, groupBookingStatus: 0, remainHour: order.createTime + 24 * 60 * 60 * 1000 });
+    const group = order && store.groupRecords.find((g) => g.id === order.groupRecordId);
+    if (!order || !GROUP_SOURCES.includes(order.sourceType) || !group) return fail(reply, 404, '拼团不存在');
+    return ok({ lastNumber: Math.max(group.number - group.currentNumber, 0), groupBookingStatus: group.status, remainHour: group.remainHour });
   });
 
   app.post<{ Body: Body }>('/v1/order/pay', async (request, reply) => {

@@ -14,6 +14,6 @@ export async function dialPhone(phone: string | null | undefined): Promise<void>
 
 /** Puts an address on the clipboard and says so. */
 export async function copyAddress(text: string): Promise<void> {
-  await setClipboardText(text);
-  toast.success('已复制');
+  if (await setClipboardText(text)) toast.success('已复制');
+  else toast.fail('复制失败');
 }

@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined), getClipboardText: jest.fn(async () => '') }));
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true), getClipboardText: jest.fn(async () => '') }));
 
 const mock = new MockAdapter(requestInstance);
 const navigate = jest.fn();

@@ -5,10 +5,14 @@ export { yuan } from '../../modules/goods/money';
 import { cartGroupOrder, cartGroupTitles, type ShopCartItem } from './records';
 
 export interface CartGroup {
-  type: GoodsTypeEnum;
+  /** Null for the lines whose SKU is gone (they carry no goods type). */
+  type: GoodsTypeEnum | null;
   title: string;
   lines: ShopCartItem[];
 }
+
+/** The title of the lines whose SKU record is gone. */
+export const GONE_GROUP_TITLE = '失效商品';
 
 export interface CartSelection {
   /** Chosen line ids, in the order they were chosen. */
@@ -32,14 +36,27 @@ function isDrawn(line: ShopCartItem): boolean {
 
 /** A line that can be chosen: still buyable and drawn in a group. */
 export function isSelectable(line: ShopCartItem): boolean {
-  return !!line.isValid && isDrawn(line);
+  return isLineValid(line) && isDrawn(line);
 }
 
-/** The groups that hold at least one line, in group order; lines keep the list's order. */
+/** A line still on sale: the server says so and its SKU record is there. */
+export function isLineValid(line: ShopCartItem): boolean {
+  return !!line.isValid && !!line.goodsSingleRel;
+}
+
+/**
+ * The groups that hold at least one line, in group order; lines keep the list's order. Lines
+ * whose SKU record is gone come last, in a group of their own, so they can still be seen and
+ * removed.
+ */
 export function groupCartLines(list: readonly ShopCartItem[]): CartGroup[] {
-  return cartGroupOrder
-    .map((type) => ({ type, title: cartGroupTitles[type], lines: list.filter((line) => lineTypeOf(line) === type) }))
-    .filter((group) => group.lines.length > 0);
+  const groups: CartGroup[] = cartGroupOrder.map((type) => ({
+    type,
+    title: cartGroupTitles[type],
+    lines: list.filter((line) => lineTypeOf(line) === type),
+  }));
+  groups.push({ type: null, title: GONE_GROUP_TITLE, lines: list.filter((line) => !line.goodsSingleRel) });
+  return groups.filter((group) => group.lines.length > 0);
 }
 
 const selectableIds = (lines: readonly ShopCartItem[]) => lines.filter(isSelectable).map((line) => line.id);

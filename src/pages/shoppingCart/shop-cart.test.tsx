@@ -105,4 +105,31 @@ describe('cart', () => {
     render(<ShoppingCartPage />);
     expect(await screen.findByText('购物车竟然是空的')).toBeTruthy();
   });
+
+  it('a line whose SKU is gone shows as invalid, cannot be chosen and can be removed', async () => {
+    const gone = { id: 4, quantity: 1, isValid: true, goodsSingleRelId: 44, goodsSingleRel: null };
+    mock.onGet('v1/shopCart').reply(200, { content: [lines[0], gone] });
+    mock.onDelete('v1/shopCart').reply(200, { content: null });
+    render(<ShoppingCartPage />);
+    const line = await screen.findByTestId('cart-line-4');
+    expect(screen.getByTestId('cart-group-gone')).toBeTruthy();
+    expect(line.findAll((n: { props: { children?: unknown } }) => n.props.children === '已失效').length).toBeGreaterThan(0);
+    expect(line.findAll((n: { props: { testID?: string } }) => n.props.testID === 'ZKStepper-input')).toHaveLength(0);
+    fireEvent.press(screen.getAllByText('全选')[0]);
+    expect(screen.getByText('20.20')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('移除商品')));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-4')).toBeNull());
+    expect(mock.history.delete[0].params).toEqual({ ids: '4' });
+  });
+
+  it('a typed quantity with a fraction is refused and nothing is saved', async () => {
+    render(<ShoppingCartPage />);
+    await screen.findByTestId('cart-line-1');
+    const input = screen.getByTestId('cart-line-1').findByProps({ testID: 'ZKStepper-input' });
+    await act(async () => fireEvent.changeText(input, '2.5'));
+    expect(screen.getByTestId('cart-line-1').findByProps({ testID: 'ZKStepper-input' }).props.value).toBe('2');
+    await act(async () => fireEvent.changeText(input, '3'));
+    await waitFor(() => expect(JSON.parse(mock.history.put.at(-1)?.data ?? '{}')).toEqual({ quantity: 3, goodsSingleRelId: 11 }));
+    expect(mock.history.put.map((r) => JSON.parse(r.data).quantity)).toEqual([2, 3]);
+  });
 });

@@ -1,3 +1,4 @@
+import * as alipaySdk from '../../platform/alipay';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
@@ -91,7 +92,8 @@ describe('payment result page', () => {
 });
 
 describe('sample page', () => {
-  test('shows the one button at once, which starts the Alipay layer', async () => {
+  test('shows the one button at once, which asks the Alipay layer to pay no order string (refused, nothing to confirm)', async () => {
+    const pay = jest.spyOn(alipaySdk, 'pay');
     render(
       <>
         <TestPage />
@@ -103,10 +105,8 @@ describe('sample page', () => {
     await act(async () => {
       fireEvent.press(await screen.findByText('按钮'));
     });
-    expect(await screen.findByText('支付宝（本机模拟）')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('取消'));
-    });
+    await waitFor(() => expect(pay).toHaveBeenCalledWith(''));
+    await expect(pay.mock.results[0].value).resolves.toMatchObject({ resultStatus: '4000' });
     expect(screen.queryByText('支付宝（本机模拟）')).toBeNull();
   });
 });

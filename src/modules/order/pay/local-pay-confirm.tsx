@@ -44,17 +44,21 @@ export function confirmLocalPayment({ title, detail }: LocalPayRequest): Promise
   });
 }
 
-/** Tells the demo server that a payment went through (a failed notice only leaves the order unpaid). */
-export async function reportLocalPayment(notice: { prepayId?: string; outTradeNo?: string }): Promise<void> {
-  if (typeof fetch !== 'function') return;
+/**
+ * Tells the demo server that a payment went through; true only when it took the notice. A
+ * refused or lost notice leaves the order unpaid, and the payment counts as failed.
+ */
+export async function reportLocalPayment(notice: { prepayId?: string; outTradeNo?: string }): Promise<boolean> {
+  if (typeof fetch !== 'function') return false;
   try {
-    await fetch(`${config.apiUrl}/demo/pay/notify`, {
+    const reply = await fetch(`${config.apiUrl}/demo/pay/notify`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(notice),
     });
+    return reply.ok;
   } catch {
-    // The order stays unpaid on the server, as it would when a provider's notice is lost.
+    return false;
   }
 }
 

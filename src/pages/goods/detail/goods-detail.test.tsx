@@ -113,6 +113,16 @@ describe('loading', () => {
     expect(gets[3].headers?.Authorization).toBeUndefined();
   });
 
+  test('a description document that fails leaves it out and shows the rest of the goods', async () => {
+    serveGoods(earphones);
+    mock.onGet(earphones.richText).reply(500, 'down');
+    show({ id: 500 });
+    expect((await screen.findAllByText('未选择 颜色 版本')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('rich')).toBeNull();
+    await waitFor(() => expect(toastMessage).toHaveBeenCalled());
+    screen.unmount();
+  });
+
   test('a guest is not asked for a cart count; without a goods id nothing is asked', async () => {
     await storage.removeItem('Authorization');
     serveGoods(wine);
@@ -136,8 +146,9 @@ describe('add to cart and buy now', () => {
     await pressButton('加入购物车');
     // the panel opened: choose black and noise cancelling, then two of them
     fireEvent.press(screen.getByLabelText('降噪版'));
+    // The panel holds one confirming button, held back until every spec is chosen.
+    expect(screen.getAllByText('立即购买')).toHaveLength(1);
     await pressButton('加入购物车', 1);
-    expect(toasts()).toContain('未选择 颜色');
     expect(mock.history.post).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('黑'));
     expect(screen.getByText('库存：35')).toBeTruthy();

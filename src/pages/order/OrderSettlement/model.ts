@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { GlobalContext } from '../../../context/global-context';
 import { createLatestRequest } from '../../../hooks/latest-request';
@@ -9,7 +9,7 @@ import { useReceivingInfo } from '../../../modules/order/address';
 import { usePay } from '../../../modules/order/pay';
 import { OrderPaymentTypeEnum } from '../../../modules/order/records';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
-import { post, put } from '../../../request';
+import { get, isOutcomeUnknown, post, put } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import { isStaff as isStaffCustomer } from '../../../types/customer';
@@ -17,6 +17,7 @@ import type { OrderSettlementParams } from './params';
 import {
   createBody,
   estimateBody,
+  findCreatedOrder,
   getOrderSourceType,
   groupGoodsInfo,
   isInterChangeEstimate,
@@ -40,7 +41,15 @@ export interface OrderSettlementState extends BasePageState {
   /** The amount the picker tests thresholds against. */
   realAmount: number;
   isInterChange: boolean;
+  /**
+   * After a creation whose answer never came: 'unknown' while nothing tells whether the orders
+   * exist, 'created' once the order list shows them. The draft is not submitted again.
+   */
+  createOutcome: 'unknown' | 'created' | null;
 }
+
+/** Shown when "提交订单" cannot use the estimate on the page. */
+export const NOT_PRICED_TEXT = '订单金额未确认，请稍后重试';
 
 
 function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<OrderSettlementState, OrderSettlementProps>) {
@@ -52,6 +61,7 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
     selectedItemIndex: null as number | null,
     realAmount: 0,
     isInterChange: false,
+    createOutcome: null as OrderSettlementState['createOutcome'],
   });
   const params: OrderSettlementParams = props?.route?.params ?? { goodsInfo: [] };
   const navigation = useNavigation();
@@ -68,19 +78,36 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
   const [estimates] = useState(createLatestRequest);
   const latest = useRef({ selectedIndex, orderList });
   latest.current = { selectedIndex, orderList };
+  // What a submission uses: the newest estimate applied (with the remarks typed since), whether
+  // the newest estimate asked for is the one applied, and the estimate still running.
+  const priced = useRef<{ orderList: OrderEstimate[]; fresh: boolean; running: Promise<unknown> | null }>({
+    orderList: [],
+    fresh: false,
+    running: null,
+  });
 
   const getOrderEstimate = useCallback(
-    async (tab: OrderPaymentTypeEnum) => {
-      const applied = await estimates.run(
+    (tab: OrderPaymentTypeEnum) => {
+      // Nothing to price (the lines are gone, as after a reload of an old address): no request.
+      if (groups.length === 0) return Promise.resolve(false);
+      priced.current.fresh = false;
+      const running = estimates.run(
         () => put<{ list?: OrderEstimate[] }>('v1/order/estimate/list', estimateBody(groups, params, tab)),
         (reply) => {
           const list = (reply.content?.list ?? []).map((order, i) => ({ ...order, remark: groups[i]?.remark }));
+          priced.current.orderList = list;
+          priced.current.fresh = true;
           setOrderList(list);
           setState({ isInterChange: isInterChangeEstimate(list) });
           storage.setItem('SettlementUsableCoupon', list.map((order) => order.couponList ?? [])).catch(() => undefined);
         },
       );
-      return applied;
+      priced.current.running = running;
+      const settled = () => {
+        if (priced.current.running === running) priced.current.running = null;
+      };
+      running.then(settled, settled);
+      return running;
     },
     // The route's parameters stay the same for the life of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,32 +142,73 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
 
   const handleInput = (text: string, field: 'remark', index: number) => {
     if (groups[index]) groups[index][field] = text;
-    setOrderList((list) => list.map((order, i) => (i === index ? { ...order, [field]: text } : order)));
+    const withText = (list: OrderEstimate[]) => list.map((order, i) => (i === index ? { ...order, [field]: text } : order));
+    priced.current.orderList = withText(priced.current.orderList);
+    setOrderList(withText);
   };
 
   const handleAddressClick = () => navigation.navigate(routeNames.MyAddress);
 
-  async function createOrders(): Promise<number[] | undefined> {
+  /** Waits for the estimates still running; true when the newest one is on the page. */
+  async function settledEstimate(): Promise<boolean> {
+    while (priced.current.running) {
+      await priced.current.running.catch(() => undefined);
+    }
+    return priced.current.fresh && priced.current.orderList.length > 0;
+  }
+
+  /** The creation's answer never came: look in the order list for the orders it may have made. */
+  async function lookForCreated(body: ReturnType<typeof createBody>, since: number) {
+    setState({ createOutcome: 'unknown' });
+    try {
+      const reply = await get<{ list?: unknown[] }>('v1/order', { pageNum: 1, pageSize: 10 });
+      if (findCreatedOrder(reply.content?.list ?? [], body.list, since)) setState({ createOutcome: 'created' });
+    } catch {
+      // The list could not be read either: the outcome stays unknown.
+    }
+  }
+
+  async function createOrders(): Promise<{ ids: number[]; orderList: OrderEstimate[] } | undefined> {
     const tab = latest.current.selectedIndex;
     if (!receivingInfo?.id && tab !== OrderPaymentTypeEnum.MealCardPay) {
       popup.current?.toast('请选择收货地址');
       return undefined;
     }
-    const reply = await post<{ ids?: number[] }>('v1/order/list', createBody(latest.current.orderList, groups, params, receivingInfo, tab));
-    return reply.content?.ids ?? [];
+    if (!(await settledEstimate())) {
+      popup.current?.toast(NOT_PRICED_TEXT);
+      if (!priced.current.running) getOrderEstimate(latest.current.selectedIndex).catch(() => undefined);
+      return undefined;
+    }
+    const orderList = priced.current.orderList;
+    const body = createBody(orderList, groups, params, receivingInfo, latest.current.selectedIndex);
+    const started = Date.now();
+    try {
+      const reply = await post<{ ids?: number[] }>('v1/order/list', body);
+      return { ids: reply.content?.ids ?? [], orderList };
+    } catch (error) {
+      if (isOutcomeUnknown(error)) await lookForCreated(body, started);
+      throw error;
+    }
   }
 
   const [handleLockSubmit, submitLoading] = useSuperLock(async () => {
-    const ids = await createOrders();
-    if (!ids) return;
+    if (state.createOutcome) return;
+    const created = await createOrders();
+    if (!created) return;
+    const { ids, orderList: submitted } = created;
     await storage.setItem('orderIds', ids);
-    if (state.isInterChange) {
+    if (isInterChangeEstimate(submitted)) {
       navigation.navigate(routeNames.Success, { isInterChange: true });
       return;
     }
-    const firstType = latest.current.orderList[0]?.goodsList?.[0]?.goods?.type;
+    const firstType = submitted[0]?.goodsList?.[0]?.goods?.type;
     toPaymentPage(ids, true, getOrderSourceType(firstType, params.activityType));
   }, 500);
+
+  /** After an unknown outcome: the order list, fresh, in place of the settlement. */
+  const openOrderList = () => navigation.dispatch(StackActions.replace(routeNames.OrderList));
+  /** Without lines to settle: back to the cart to choose them again. */
+  const openCart = () => navigation.dispatch(StackActions.replace(routeNames.ShoppingCart));
 
   const subTotalCount = orderList.reduce((sum, order) => sum + order.goodsList.reduce((n, line) => n + (line.count ?? 0), 0), 0);
 
@@ -162,6 +230,9 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
     handleAddressClick,
     handleLockSubmit,
     submitLoading,
+    openOrderList,
+    openCart,
+    hasGoods: groups.length > 0,
   };
 }
 

@@ -8,6 +8,8 @@ import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import OrderSettlementPage from '.';
+import { GOODS_GONE_TEXT } from './components/service';
+import { NOT_PRICED_TEXT } from './model';
 import type { OrderSettlementParams } from './params';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
@@ -212,5 +214,110 @@ describe('order settlement', () => {
     await submit();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(routeNames.Success, { isInterChange: true }));
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('order settlement submission', () => {
+  // Only the clock is faked: the presses' guards count time by it, everything else runs as usual.
+  const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
+  // The guards remember the last press, so the faked clock never goes back between tests.
+  let clock = 0;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: [...timers] });
+    clock = Math.max(clock, Date.now());
+    jest.setSystemTime(clock);
+    mock.onGet('v1/address/default').reply(200, { content: home });
+  });
+  afterEach(() => {
+    // What is still moving on the page (toasts, the loading mark) stops with it.
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  /** The time a person takes between two presses, past the buttons' guards. */
+  const later = async () => {
+    clock = Math.max(clock, Date.now()) + 600;
+    jest.setSystemTime(clock);
+  };
+  const press = async (text: string) => {
+    await later();
+    await act(async () => {
+      fireEvent.press(screen.getAllByText(text).at(-1)!);
+    });
+  };
+
+  async function chooseCoupon() {
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('选择优惠券'));
+    });
+    await screen.findByText('请选择优惠券');
+    await later();
+    fireEvent.press(screen.getByLabelText('酒酿满300减30'));
+    await press('确定');
+  }
+
+  test('waits for the estimate of a new coupon and submits that estimate', async () => {
+    mock.onPost('v1/order/list').reply(200, { content: { ids: [20250001] } });
+    renderPage(cartParams);
+    await screen.findByText('2个优惠券可用');
+    let release: () => void = () => undefined;
+    mock.onPut('v1/order/estimate/list').reply(
+      (config) => new Promise((resolve) => (release = () => resolve([200, estimateReply(JSON.parse(config.data))]))),
+    );
+    await chooseCoupon();
+    await press('提交订单');
+    expect(creations()).toHaveLength(0);
+    await act(async () => release());
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    expect(creations()[0].list[0]).toMatchObject({ cacheId: 'cache-0-c', couponGrantId: 501, accountingAmount: 470 });
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
+  });
+
+  test.each([
+    ['the estimate of the new coupon failed', true],
+    ['no estimate ever came', false],
+  ])('refuses to submit when %s', async (_name, firstSucceeds) => {
+    if (!firstSucceeds) mock.onPut('v1/order/estimate/list').reply(500, { error: { message: '服务繁忙' } });
+    renderPage(cartParams);
+    if (firstSucceeds) {
+      await screen.findByText('2个优惠券可用');
+      mock.onPut('v1/order/estimate/list').reply(500, { error: { message: '服务繁忙' } });
+      await chooseCoupon();
+    } else {
+      await waitFor(() => expect(estimates().length).toBeGreaterThan(0));
+    }
+    await press('提交订单');
+    expect(await screen.findByText(NOT_PRICED_TEXT)).toBeTruthy();
+    expect(creations()).toHaveLength(0);
+  });
+
+  test.each([
+    ['the order list shows the new order', 470, '订单已提交成功'],
+    ['nothing in the order list matches', 500, '订单提交结果未知'],
+  ])('a creation without an answer is not sent again; %s', async (_name, listedAmount, notice) => {
+    mock.onPost('v1/order/list').networkError();
+    const listed = { id: 20250011, createTime: Date.now(), realAmount: listedAmount, goodsList: [line(2, 3, 102), line(2, 2, 101)] };
+    mock.onGet('v1/order').reply(200, { content: { list: [listed], total: 1 } });
+    renderPage(cartParams);
+    await screen.findByText('2个优惠券可用');
+    await chooseCoupon();
+    await screen.findByText('-¥30.00');
+    await press('提交订单');
+    expect(await screen.findByText(notice)).toBeTruthy();
+    await press('提交订单');
+    expect(creations()).toHaveLength(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    await press('请到我的订单查看');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: routeNames.OrderList } }));
+  });
+
+  test('without lines (an old address reloaded) it says so, prices nothing and leads back to the cart', async () => {
+    renderPage({ goodsInfo: [] });
+    expect(await screen.findByText(GOODS_GONE_TEXT)).toBeTruthy();
+    await press('提交订单');
+    await press('返回购物车');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: routeNames.ShoppingCart } }));
+    expect(estimates()).toHaveLength(0);
+    expect(creations()).toHaveLength(0);
   });
 });

@@ -171,3 +171,41 @@ export function isCouponUsable(grant: CouponGrant, orderAmount: number): boolean
 }
 
 export const CASH_TAB = OrderPaymentTypeEnum.CashPay;
+
+/** An order of the order list, as far as telling a new order by its contents goes. */
+interface ListedOrder {
+  createTime?: number;
+  realAmount?: number;
+  goodsList?: Array<{ goodsSingleRelId?: number; count?: number }>;
+}
+
+const linesKey = (lines: Array<{ goodsSingleRelId?: number; count?: number }> | undefined) =>
+  (lines ?? [])
+    .map((line) => `${line.goodsSingleRelId}x${line.count}`)
+    .sort()
+    .join(',');
+
+/** Created orders may carry a server time a little behind the phone's. */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/**
+ * After a creation without an answer: true when the order list holds, for every order that was
+ * sent, an order made since the submission with the same lines and the amount the user was shown.
+ */
+export function findCreatedOrder(
+  listed: unknown[],
+  sent: Array<{ goodsList: Array<{ goodsSingleRelId?: number; count?: number }>; accountingAmount?: number }>,
+  since: number,
+): boolean {
+  const recent = (listed as ListedOrder[]).filter((order) => (order?.createTime ?? 0) >= since - CLOCK_SLACK_MS);
+  return (
+    sent.length > 0 &&
+    sent.every((draft) =>
+      recent.some(
+        (order) =>
+          linesKey(order.goodsList) === linesKey(draft.goodsList) &&
+          Math.round((order.realAmount ?? NaN) * 100) === Math.round((draft.accountingAmount ?? NaN) * 100),
+      ),
+    )
+  );
+}

@@ -45,6 +45,20 @@ export const OrderSettlementStyle = StyleSheet.create({
   footerText: { fontSize: 13, color: theme.fontColor },
   footerHint: { fontSize: 12, color: theme.orderHintGrey },
   submit: { width: 100 },
+  gone: { alignItems: 'center', paddingVertical: 40 },
+  goneText: { marginBottom: 16, fontSize: 14, color: theme.orderHintGrey },
+  outcome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: theme.gray1,
+    borderTopWidth: 1,
+    borderTopColor: theme.borderColor,
+  },
+  outcomeText: { fontSize: 13, color: theme.orderPriceRed },
+  outcomeLink: { fontSize: 13, color: theme.primaryColor },
   iphoneInset: { height: 34, backgroundColor: theme.gray1 },
 });
 

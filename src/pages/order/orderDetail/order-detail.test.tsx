@@ -6,6 +6,7 @@ import { GlobalComponentHost } from '../../../modules/design/components/global-c
 import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { setClipboardText } from '../../../platform/clipboard';
+import { SHARE_COPY_FAILED_TEXT } from '../../../router/clipboard-check';
 import OrderDetailPage from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return { ...actual, useNavigation: () => mockNavigation, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('../../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined), getClipboardText: jest.fn(async () => '') }));
+jest.mock('../../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true), getClipboardText: jest.fn(async () => '') }));
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
@@ -200,6 +201,17 @@ describe('group buy of the order', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('邀请')));
     expect(setClipboardText).toHaveBeenCalledWith('复制此段文字在NorvikaAPP中打开:data:share/tuan/12/345/3/6/78/9/tuan');
     expect(await screen.findByText('分享口令已经保存到剪贴板，快发送给好友吧。')).toBeTruthy();
+  });
+
+  test('a refused clipboard write says the share code was not copied', async () => {
+    (setClipboardText as jest.Mock).mockResolvedValueOnce(false);
+    mock.onGet(orderUrl).reply(200, { content: { id: 345, customerId: 12, status: 22, sourceType: 10, groupRecordId: 6, activityGoodsId: 9, goodsList: [line] } });
+    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: running });
+    renderDetail();
+    expect(await screen.findByText('团长')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('邀请')));
+    expect(await screen.findByText(SHARE_COPY_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('分享口令已经保存到剪贴板，快发送给好友吧。')).toBeNull();
   });
 
   test('an unpaid order shows no group block even when it belongs to a group', async () => {

@@ -94,7 +94,7 @@ describe('payment page', () => {
     ['微信支付', '微信支付（本机模拟）', '支付失败。'],
     ['支付宝支付', '支付宝（本机模拟）', '支付失败'],
   ])('%s cancelled in the payment app toasts %p and stays', async (row, title, text) => {
-    mock.onPost('v1/order/pay').reply(200, { content: { result: wxOrder, paymentUrl: 'app_id=demo&biz_content=%7B%7D' } });
+    mock.onPost('v1/order/pay').reply(200, { content: { result: wxOrder, paymentUrl: `app_id=demo&biz_content=${encodeURIComponent('{"out_trade_no":"T0"}')}` } });
     await renderPage();
     fireEvent.press(screen.getByLabelText(row));
     await pressOk();

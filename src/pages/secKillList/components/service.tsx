@@ -12,7 +12,7 @@ import { shareFieldsOfGroup } from '../../../modules/order/mall-order';
 import type { OrderInfo } from '../../../modules/order/records';
 import { setClipboardText } from '../../../platform/clipboard';
 import { del, get } from '../../../request';
-import { groupBuyShareCode } from '../../../router/clipboard-check';
+import { groupBuyShareCode, SHARE_COPY_FAILED_TEXT } from '../../../router/clipboard-check';
 import { routeNames } from '../../../router/route-names';
 import { toast } from '../../../toast';
 import { loadGroupRecords } from '../group-records';
@@ -69,8 +69,8 @@ export function SecKillListView() {
       popup.current?.toast(SHARE_UNAVAILABLE_TEXT);
       return;
     }
-    await setClipboardText(groupBuyShareCode(fields));
-    popup.current?.toast(SHARE_SAVED_TEXT);
+    const copied = await setClipboardText(groupBuyShareCode(fields));
+    popup.current?.toast(copied ? SHARE_SAVED_TEXT : SHARE_COPY_FAILED_TEXT);
   });
 
   const { deleteById } = list;

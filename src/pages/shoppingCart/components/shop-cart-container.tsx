@@ -101,7 +101,7 @@ export function ShopCartContainer() {
   };
 
   const onOpenGroup = (group: CartGroup) => {
-    const home = zoneHomes[group.type];
+    const home = group.type === null ? undefined : zoneHomes[group.type];
     if (home && navigationRef.isReady()) home();
   };
 

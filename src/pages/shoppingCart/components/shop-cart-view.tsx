@@ -16,6 +16,7 @@ import {
   decideQuantity,
   emptySelection,
   groupCartLines,
+  isLineValid,
   isGroupTicked,
   pruneSelection,
   specText,
@@ -64,7 +65,7 @@ interface LineProps {
 function CartLine({ line, ticked, pictureSize, onTick, onQuantity, onOpen, onRemove }: LineProps) {
   const sku = line.goodsSingleRel;
   const name = sku?.goods?.name ?? '';
-  const valid = !!line.isValid;
+  const valid = isLineValid(line);
   const spec = specText(line);
   return (
     <View style={styles.line} testID={`cart-line-${line.id}`}>
@@ -106,6 +107,7 @@ function CartLine({ line, ticked, pictureSize, onTick, onQuantity, onOpen, onRem
                 min={1}
                 max={sku?.availableStockCount ?? 1}
                 defaultValue={1}
+                integer
                 value={line.quantity}
                 onChange={onQuantity}
               />
@@ -196,7 +198,7 @@ export function ShopCartView(props: ShopCartViewProps) {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {groups.map((group) => (
-          <View key={group.type} style={styles.group} testID={`cart-group-${group.type}`}>
+          <View key={group.type ?? 'gone'} style={styles.group} testID={`cart-group-${group.type ?? 'gone'}`}>
             <View style={styles.groupHeader}>
               <ZKCheckbox
                 checked={isGroupTicked(group, selected)}

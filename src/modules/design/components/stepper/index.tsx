@@ -16,6 +16,8 @@ export interface ZKStepperProps {
   max?: number;
   /** What plus adds and minus subtracts. */
   step?: number;
+  /** Only whole numbers: typed text with a fraction is refused like any unreadable text. */
+  integer?: boolean;
   /** Called on every setting of the value, also when it did not change (e.g. minus at `min`). */
   onChange?: (value: number) => void;
 }
@@ -57,7 +59,8 @@ export class ZKStepper extends PureComponent<ZKStepperProps, ZKStepperState> {
 
   private handleChangeText = (text: string) => {
     const n = parseStepperText(text);
-    this.set(n === null ? this.current : n);
+    const refused = n === null || (this.props.integer === true && !Number.isInteger(n));
+    this.set(refused ? this.current : n);
   };
 
   render() {

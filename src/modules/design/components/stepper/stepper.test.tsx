@@ -29,6 +29,8 @@ describe('ZKStepper', () => {
     ${'blanks around the number are ignored'}   | ${{ defaultValue: 0 }}                  | ${user.type(' 2.5 ')} | ${2.5}  | ${'2.5'}
     ${'a number too large to hold is rejected'} | ${{ defaultValue: 4 }}                  | ${user.type('1e999')} | ${4}    | ${'4'}
     ${'min above max: max wins'}                | ${{ defaultValue: 0, min: 5, max: 3 }}  | ${user.plus}         | ${3}     | ${'3'}
+    ${'whole numbers only: a fraction is refused'} | ${{ defaultValue: 2, integer: true }} | ${user.type('2.5')} | ${2} | ${'2'}
+    ${'whole numbers only: a whole number is read'} | ${{ defaultValue: 2, integer: true }} | ${user.type('3')} | ${3} | ${'3'}
   `('$case', ({ props, action, reported, shown }) => {
     const onChange = jest.fn();
     render(<ZKStepper {...(props as ZKStepperProps)} onChange={onChange} />);

@@ -75,8 +75,13 @@ export function GoodDetailContainer(props: GoodDetailParams) {
       signedIn ? get<number>('v1/shopCart/count') : Promise.resolve({ content: 0 }),
     ]);
     if (isRichTextAddress(goods.richText)) {
-      const reply = await get(goods.richText);
-      goods.richText = typeof reply.data === 'string' ? reply.data : '';
+      // A description that cannot be fetched leaves it out; the rest of the page still shows.
+      try {
+        const reply = await get(goods.richText);
+        goods.richText = typeof reply.data === 'string' ? reply.data : '';
+      } catch {
+        goods.richText = '';
+      }
     }
     goods.skuInfos = buildSkuInfos(goods.singleRelList);
     setState({

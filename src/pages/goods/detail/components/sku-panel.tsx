@@ -87,6 +87,7 @@ export function SkuPanel(props: SkuPanelProps) {
             <ZKStepper
               min={1}
               max={sku ? Number(sku.availableStockCount) || 0 : 9999}
+              integer
               value={props.quantity}
               onChange={props.onQuantity}
             />

@@ -178,8 +178,8 @@ export function GoodDetailView(props: GoodDetailViewProps) {
       goodsType={goodsInfo.type}
       mealCardPrice={prices.mealCardPrice}
       salePrice={prices.salePrice}
-      onAddToCart={() => openOrSubmit(true, false)}
-      onBuy={() => openOrSubmit(false, false)}
+      onAddToCart={() => openOrSubmit(true, true)}
+      onBuy={() => openOrSubmit(false, true)}
       onRemind={remind}
       onBuyAlone={() => {
         setIntent({ aloneOrder: true, groupId: '', currentNumber: 0 });

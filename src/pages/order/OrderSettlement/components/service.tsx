@@ -14,6 +14,9 @@ import { OrderSettlementStyle as styles } from '../styles';
 import { CouponPicker } from './coupon-picker';
 import { OrderSettlementCard } from './order-settlement-card';
 
+/** Shown when the page has no lines to settle (its address no longer carries them). */
+export const GOODS_GONE_TEXT = '待结算的商品已失效，请重新选择';
+
 const hasActivity = (activityType: unknown) => activityType !== undefined && activityType !== null;
 
 /** The settlement: payment tabs for staff, the address, one block per order, the total and "提交订单". */
@@ -45,6 +48,12 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
             />
           </Pressable>
         ) : null}
+        {model.hasGoods ? null : (
+          <View style={styles.gone}>
+            <Text style={styles.goneText}>{GOODS_GONE_TEXT}</Text>
+            <ZKButton text="返回购物车" size={ZKButtonSize.Small} radius={ZKButtonRadius.Large} onClick={model.openCart} />
+          </View>
+        )}
         {orderList.map((order, index) => (
           <OrderSettlementCard
             key={index}
@@ -57,6 +66,14 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
           />
         ))}
       </ScrollView>
+      {state.createOutcome ? (
+        <View style={styles.outcome} accessibilityRole="alert">
+          <Text style={styles.outcomeText}>{state.createOutcome === 'created' ? '订单已提交成功' : '订单提交结果未知'}</Text>
+          <Pressable onPress={model.openOrderList} accessibilityRole="link" accessibilityLabel="请到我的订单查看">
+            <Text style={styles.outcomeLink}>请到我的订单查看</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.footer}>
         <View style={styles.footerLeft}>
           {state.isInterChange ? (
@@ -75,6 +92,7 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
             size={ZKButtonSize.Small}
             radius={ZKButtonRadius.Large}
             loading={model.submitLoading}
+            disabled={state.createOutcome !== null || !model.hasGoods}
             onClick={() => model.handleLockSubmit().catch(() => undefined)}
           />
         </View>

@@ -29,7 +29,7 @@ import {
 } from '../../../../modules/order/records';
 import { setClipboardText } from '../../../../platform/clipboard';
 import { get } from '../../../../request';
-import { groupBuyShareCode } from '../../../../router/clipboard-check';
+import { groupBuyShareCode, SHARE_COPY_FAILED_TEXT } from '../../../../router/clipboard-check';
 import type { OrderDetailPageModel } from '../model';
 import { OrderDetailStyle as styles } from '../styles';
 import { GroupBlock } from './group-block';
@@ -123,8 +123,8 @@ export function OrderDetailView({ model }: { model: OrderDetailPageModel }) {
       popup.current?.toast(SHARE_UNAVAILABLE_TEXT);
       return;
     }
-    await setClipboardText(groupBuyShareCode(fields));
-    popup.current?.toast(SHARE_SAVED_TEXT);
+    const copied = await setClipboardText(groupBuyShareCode(fields));
+    popup.current?.toast(copied ? SHARE_SAVED_TEXT : SHARE_COPY_FAILED_TEXT);
   }, [group]);
 
   const run = (action: MallOrderAction): unknown => {
