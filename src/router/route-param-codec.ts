@@ -161,7 +161,7 @@ export const routeParamTable: ParamTable = {
   },
   FaultDescripiton: { id: number, type: number },
   Success: { isInterChange: boolean, ids: numbers, sourceType: number },
-  IndustryDetail: { desc: text },
+  IndustryDetail: { id: number, groupId: number },
   ChargeDetails: { repairId: number, img: texts, imgKinds: texts, serialNum: text, faultDes: text, proTitle: text },
   ConfirmOrder: { content: record },
   SubmitSuc: { status: number },

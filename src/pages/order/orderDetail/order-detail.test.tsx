@@ -206,7 +206,7 @@ describe('group buy of the order', () => {
   test('a refused clipboard write says the share code was not copied', async () => {
     (setClipboardText as jest.Mock).mockResolvedValueOnce(false);
     mock.onGet(orderUrl).reply(200, { content: { id: 345, customerId: 12, status: 22, sourceType: 10, groupRecordId: 6, activityGoodsId: 9, goodsList: [line] } });
-    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: running });
+    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: running() });
     renderDetail();
     expect(await screen.findByText('团长')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('邀请')));
