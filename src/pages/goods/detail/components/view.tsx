@@ -201,7 +201,16 @@ export function GoodDetailView(props: GoodDetailViewProps) {
     <View style={styles.page}>
       <ScrollView style={styles.scroll}>
         <View style={styles.pictures}>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onPictureScroll} scrollEventThrottle={16}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onPictureScroll}
+            scrollEventThrottle={16}
+            focusable
+            role="group"
+            accessibilityLabel="商品图片"
+          >
             {pictures.map((url, index) => (
               <Image key={`${url}-${index}`} accessibilityLabel={`商品图片${index + 1}`} source={{ uri: url }} style={styles.picture} />
             ))}

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { open, visible } from '../support/ui';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Rules left out of the scan, each with its reason. Keep this list short: a rule belongs here
+ * only when the page cannot satisfy it by its own markup.
+ */
+const EXCLUDED_RULES: Record<string, string> = {
+  // Compound rows are named by what a press does ("选择优惠券", "维修券") while they draw their
+  // state beside it ("2个优惠券可用", a count); the name stays the purpose.
+  'label-content-name-mismatch': 'compound rows are named by their purpose, not by the state they draw',
+};
+
+interface Finding {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** The critical and serious findings of axe on the whole document as it stands. */
+async function scan(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async (excluded) => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[]; html: string }> }>;
+    }
+    const rules = Object.fromEntries(excluded.map((id) => [id, { enabled: false }]));
+    const results = await axe.run(document, { resultTypes: ['violations'], rules });
+    return results.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        nodes: v.nodes.slice(0, 8).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+      }));
+  }, Object.keys(EXCLUDED_RULES));
+}
+
+/** A small PNG, as a phone's album would hold it. */
+function samplePng(): Buffer {
+  const png = new PNG({ width: 8, height: 6 });
+  png.data.fill(180);
+  return PNG.sync.write(png);
+}
+
+/**
+ * Presses until what the press opens shows: kit buttons ignore a press within 200 ms of the
+ * last one, and a person presses again when nothing happened.
+ */
+async function pressUntil(target: Locator, shown: Locator) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await target.click();
+    try {
+      await shown.waitFor({ timeout: 1000 });
+      return;
+    } catch {
+      // nothing opened yet: press again
+    }
+  }
+  await shown.waitFor();
+}
+
+async function assertClean(page: Page, screen: string) {
+  const findings = await scan(page);
+  assert.deepEqual(findings, [], `${screen}: ${JSON.stringify(findings, null, 2)}`);
+}
+
+describe('screens a screen reader can use', () => {
+  let session: AppSession | undefined;
+  before(async () => {
+    session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: 1 });
+    session.page.setDefaultTimeout(15000);
+    session.server.ctx.store.cartLines.splice(
+      0,
+      session.server.ctx.store.cartLines.length,
+      { id: 1, customerId: 1, goodsSingleRelId: 101, quantity: 1, sourceType: 2 },
+      { id: 2, customerId: 1, goodsSingleRelId: 301, quantity: 2, sourceType: 2 },
+    );
+    await skipSplash(session.page);
+  });
+  after(() => stopApp(session));
+
+  it('home', async () => {
+    const { page } = session!;
+    await visible(page, '星屿 S2 无线蓝牙耳机').first().waitFor();
+    await assertClean(page, 'home');
+  });
+
+  it('user centre', async () => {
+    const { page } = session!;
+    await page.getByRole('tab', { name: '我的' }).click();
+    await visible(page, '我的订单').first().waitFor();
+    await assertClean(page, 'user centre');
+  });
+
+  it('goods detail', async () => {
+    const page = await open(session!, '/pages/goods/detail/index?id=500');
+    await page.getByText('宝贝评价（12）').waitFor();
+    await assertClean(page, 'goods detail');
+  });
+
+  it('cart with lines, then its settlement', async () => {
+    const page = await open(session!, '/pages/shoppingCart/index');
+    const line = page.getByTestId('cart-line-1');
+    await line.getByTestId('ZKStepper-input').waitFor();
+    await assertClean(page, 'cart');
+    await line.getByRole('checkbox').click();
+    await page.getByRole('checkbox', { name: /选择/, checked: true }).first().waitFor();
+    await page.getByRole('button', { name: /^结算/ }).click();
+    await visible(page, '确认订单').waitFor();
+    await visible(page, /^共\d+件，合计：$/).first().waitFor();
+    await assertClean(page, 'settlement');
+  });
+
+  it('sign-in', async () => {
+    const { page, server } = session!;
+    await page.evaluate(() => localStorage.removeItem('Authorization'));
+    await page.goto(`${server.url}/pages/login/index`);
+    await skipSplash(page);
+    await page.getByPlaceholder('请输入手机号').filter({ visible: true }).waitFor();
+    await assertClean(page, 'sign-in');
+  });
+});
+
+describe('the repair confirmation a screen reader can use', () => {
+  let session: AppSession | undefined;
+  before(async () => {
+    session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: 1 });
+    session.page.setDefaultTimeout(15000);
+    await skipSplash(session.page);
+  });
+  after(() => stopApp(session));
+
+  it('repair zone, then the repair confirmation', async () => {
+    const page = await open(session!, '/pages/civilProduct/index');
+    await visible(page, '民品维修专场').first().waitFor();
+    await assertClean(page, 'repair zone');
+    const goodsName = '电视机上门维修（液晶/LED）';
+    await pressUntil(page.getByLabel(goodsName, { exact: true }).filter({ visible: true }), visible(page, '填写故障描述').first());
+    await page.getByPlaceholder('请输入序列号').filter({ visible: true }).fill('SN2025');
+    await page.getByPlaceholder('请输入故障描述').filter({ visible: true }).fill('开机后黑屏');
+    const chooser = page.waitForEvent('filechooser');
+    await pressUntil(page.getByLabel('添加', { exact: true }).filter({ visible: true }), visible(page, '从手机相册选择'));
+    await visible(page, '从手机相册选择').click();
+    await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: samplePng() });
+    await page.getByTestId('ZKImagePicker-item').first().waitFor();
+    await pressUntil(visible(page, '确定').first(), visible(page, '维修说明：'));
+    await pressUntil(visible(page, '继续下单').first(), visible(page, 'SN2025'));
+    await visible(page, '确认订单').first().waitFor();
+    await assertClean(page, 'repair confirmation');
+  });
+});
