@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import { open, visible } from '../support/ui';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axePath = require.resolve('axe-core/axe.min.js');
 
 /**
  * Rules left out of the scan, each with its reason. Keep this list short: a rule belongs here
@@ -116,7 +115,7 @@ describe('screens a screen reader can use', () => {
     await page.getByRole('checkbox', { name: /选择/, checked: true }).first().waitFor();
     await page.getByRole('button', { name: /^结算/ }).click();
     await visible(page, '确认订单').waitFor();
-    await visible(page, /^共\d+件，合计：$/).first().waitFor();
+    await page.getByText(/^共\d+件，合计：$/).filter({ visible: true }).first().waitFor();
     await assertClean(page, 'settlement');
   });
 
