@@ -127,6 +127,32 @@ describe('screens a screen reader can use', () => {
     await page.getByPlaceholder('请输入手机号').filter({ visible: true }).waitFor();
     await assertClean(page, 'sign-in');
   });
+
+  it('sign-in by keyboard: the agreement comes before "登录", and nothing hidden takes the focus', async () => {
+    const { page } = session!;
+    const stops: Array<{ name: string; role: string; shown: boolean }> = [];
+    // Around the whole page once: until the focus leaves the document's last stop.
+    for (let i = 0; i < 40 && !(stops.length > 1 && stops.at(-1)?.role === 'BODY'); i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const node = document.activeElement as HTMLElement;
+          const box = node.getBoundingClientRect();
+          const shown =
+            box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+          const shownOrPage = shown || node === document.body;
+          return { name: node.getAttribute('aria-label') ?? node.innerText ?? '', role: node.getAttribute('role') ?? node.tagName, shown: shownOrPage };
+        }),
+      );
+    }
+    const names = stops.map((stop) => stop.name);
+    const agreement = stops.findIndex((stop) => stop.role === 'checkbox');
+    assert.ok(agreement >= 0 && agreement < names.indexOf('登录'), names.join(' | '));
+    assert.deepEqual(
+      stops.filter((stop) => !stop.shown),
+      [],
+    );
+  });
 });
 
 describe('the repair confirmation a screen reader can use', () => {

@@ -110,7 +110,7 @@ export class ZKTabs extends React.PureComponent<ZKTabsProps> {
       return (
         <View style={ZKTabsStyle.ZKTabs} testID={testID}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ZKTabsStyle.scroll}>
-            <View style={ZKTabsStyle.content} accessibilityRole="tablist">{this.renderTabs()}</View>
+            <View style={[ZKTabsStyle.content, ZKTabsStyle.content__scroll]} accessibilityRole="tablist">{this.renderTabs()}</View>
           </ScrollView>
         </View>
       );
