@@ -67,9 +67,29 @@ async function pressUntil(target: Locator, shown: Locator) {
   await shown.waitFor();
 }
 
+/**
+ * What axe lets pass but a screen reader still stumbles on: a focusable element without a role
+ * or a name, an input named by its placeholder only. Hidden (inert) overlays are left out.
+ */
+async function unnamed(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    document.querySelectorAll('[tabindex="0"], input, textarea, button').forEach((node) => {
+      const el = node as HTMLElement;
+      if (el.closest('[inert]') || el.getBoundingClientRect().width === 0) return;
+      const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+      const role = el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : '');
+      const name = el.getAttribute('aria-label') ?? (field ? '' : el.innerText.trim());
+      if ((!field && !role) || !name) found.push(`${el.tagName} role="${role}" ${el.outerHTML.slice(0, 120)}`);
+    });
+    return found;
+  });
+}
+
 async function assertClean(page: Page, screen: string) {
   const findings = await scan(page);
   assert.deepEqual(findings, [], `${screen}: ${JSON.stringify(findings, null, 2)}`);
+  assert.deepEqual(await unnamed(page), [], `${screen}: pressables without a role or name, inputs without a label`);
 }
 
 describe('screens a screen reader can use', () => {

@@ -122,7 +122,7 @@ export class ZKItem extends React.PureComponent<ZKItemProps, ZKItemState> {
         onPress={this.handlePress}
         testID={testID}
         accessibilityRole={pressable ? 'button' : undefined}
-        focusable={pressable}
+        tabIndex={pressable ? 0 : -1}
       >
         {iconfontValue !== undefined ? (
           <ZKIcon value={iconfontValue} color={iconfontColor} style={ZKItemStyle.leftIconfont} />

@@ -117,7 +117,7 @@ function ModalOverlay({
             testID="ZKModal-mask-press"
             style={ZKModalStyle.ZKModal_mask}
             onPress={() => onClose?.()}
-            focusable={false}
+            tabIndex={-1}
             accessible={false}
           />
         </Animated.View>

@@ -38,7 +38,7 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {selectedIndex !== OrderPaymentTypeEnum.MealCardPay ? (
           // A group, not a button: the bar holds its own buttons (choose, call), which keyboards reach.
-          <Pressable onPress={model.handleAddressClick} role="group" focusable={false} accessibilityLabel="收货地址">
+          <Pressable onPress={model.handleAddressClick} role="group" tabIndex={-1} accessibilityLabel="收货地址">
             <ReceivingAddressBar
               receivingPerson={receivingInfo?.receivingPerson}
               receivingPhone={receivingInfo?.receivingPhone}
