@@ -71,6 +71,25 @@ describe('layouts that hold', () => {
     await assertCategoryLayout(page);
   });
 
+  it('the cart\'s checkboxes and stepper buttons take presses over 44 x 44 at least', async () => {
+    session!.server.ctx.store.cartLines.push({ id: 71, customerId: 1, goodsSingleRelId: 101, quantity: 2, sourceType: 2 });
+    const page = await open(session!, '/pages/shoppingCart/index');
+    const line = page.getByTestId('cart-line-71');
+    await line.getByTestId('ZKStepper-input').waitFor();
+    const targets = [
+      line.getByRole('checkbox'),
+      line.getByRole('button', { name: '减少数量' }),
+      line.getByRole('button', { name: '增加数量' }),
+    ];
+    for (const target of targets) {
+      const box = await target.boundingBox();
+      assert.ok(box && box.width >= 44 && box.height >= 44, `${String(target)}: ${JSON.stringify(box)}`);
+    }
+    // The drawings keep their size: the field between the buttons stays 20 high.
+    const field = await line.getByRole('textbox', { name: '数量' }).boundingBox();
+    assert.equal(Math.round(field?.height ?? 0), 20);
+  });
+
   it('the white amount on a coupon face reads at 4.5:1 or more', async () => {
     const page = await open(session!, '/pages/couponList/index');
     await visible(page, '我的优惠券').waitFor();

@@ -57,11 +57,16 @@ const EDGE_NAMES = { top: 'Top', right: 'Right', bottom: 'Bottom', left: 'Left' 
  * Widens the press area of a `width` x `height` drawing to the smallest touch size by padding
  * outwards on the given edges, and takes the same room back with negative margins, so the layout
  * and the drawing stay as they are. (Hit slop is not honoured by the browser.) A side that only
- * grows on one edge grows there by the whole missing length.
+ * grows on one edge grows there by the whole missing length. The style sets the area's own
+ * width and height, so it goes after any size of the drawing.
  */
 function touchOutset(width: number, height: number, edges: readonly Edge[] = EDGES): ViewStyle {
   const missing = { x: Math.max(0, theme.minTouchSize - width), y: Math.max(0, theme.minTouchSize - height) };
-  const result: Record<string, number> = {};
+  // Sizes count their padding: the area is the drawing plus what it grows by.
+  const result: Record<string, number> = {
+    width: width + (edges.some((e) => e === 'left' || e === 'right') ? missing.x : 0),
+    height: height + (edges.some((e) => e === 'top' || e === 'bottom') ? missing.y : 0),
+  };
   EDGES.forEach((edge) => {
     if (!edges.includes(edge)) return;
     const horizontal = edge === 'left' || edge === 'right';
