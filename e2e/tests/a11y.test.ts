@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { type AppSession, skipSplash, startSettledCustomer, stopApp } from '../support/app';
 import { open, visible } from '../support/ui';
 
 const axePath = require.resolve('axe-core/axe.min.js');
@@ -95,15 +95,14 @@ async function assertClean(page: Page, screen: string) {
 describe('screens a screen reader can use', () => {
   let session: AppSession | undefined;
   before(async () => {
-    session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: 1 });
-    session.page.setDefaultTimeout(15000);
+    session = await startSettledCustomer();
+    // The cart, opened later by its address, holds two lines.
     session.server.ctx.store.cartLines.splice(
       0,
       session.server.ctx.store.cartLines.length,
       { id: 1, customerId: 1, goodsSingleRelId: 101, quantity: 1, sourceType: 2 },
       { id: 2, customerId: 1, goodsSingleRelId: 301, quantity: 2, sourceType: 2 },
     );
-    await skipSplash(session.page);
   });
   after(() => stopApp(session));
 
@@ -178,9 +177,7 @@ describe('screens a screen reader can use', () => {
 describe('the repair confirmation a screen reader can use', () => {
   let session: AppSession | undefined;
   before(async () => {
-    session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: 1 });
-    session.page.setDefaultTimeout(15000);
-    await skipSplash(session.page);
+    session = await startSettledCustomer();
   });
   after(() => stopApp(session));
 

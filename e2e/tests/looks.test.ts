@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { type AppSession, startSettledCustomer, stopApp } from '../support/app';
 import { open, visible } from '../support/ui';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -44,9 +44,7 @@ const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a
 describe('layouts that hold', () => {
   let session: AppSession | undefined;
   before(async () => {
-    session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: 1 });
-    session.page.setDefaultTimeout(15000);
-    await skipSplash(session.page);
+    session = await startSettledCustomer();
   });
   after(() => stopApp(session));
 
