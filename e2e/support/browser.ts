@@ -42,6 +42,28 @@ export async function openPhone(browser: Browser): Promise<{ context: BrowserCon
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  await context.addInitScript({ content: recordPace });
   const page = await context.newPage();
   return { context, page };
 }
+
+/** What the page records for tests that press at a person's pace (see `pastPressGuard`). */
+export interface PaceMarks {
+  /** `performance.now()` of the last press (pointer, click or key). */
+  __lastPress?: number;
+  /** `performance.now()` of the last time the page drew new elements. */
+  __lastDrawn?: number;
+}
+
+// Runs in the page before its own scripts. A text, not a function: the test runner's compiler
+// would add helpers to a function's source that the page does not have.
+const recordPace = `(() => {
+  const pressed = () => { window.__lastPress = performance.now(); };
+  ['pointerup', 'click', 'keyup'].forEach((type) => addEventListener(type, pressed, true));
+  window.__lastDrawn = performance.now();
+  new MutationObserver((records) => {
+    if (records.some((record) => Array.from(record.addedNodes).some((node) => node.nodeType === Node.ELEMENT_NODE))) {
+      window.__lastDrawn = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { DEMO_SMS_CODE } from '../../server/src/routes/auth-extra';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard } from '../support/ui';
 
 /** What the page showing offers (pages below it in the stack stay in the document). */
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -12,7 +13,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Kit buttons share one 200 ms press guard: leave the previous press behind first. */
 async function pressKitButton(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await visibleText(page, text).click();
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { drawnNothingFor } from '../support/ui';
 
 describe('app shell', () => {
   let session: AppSession | undefined;
@@ -17,7 +18,7 @@ describe('app shell', () => {
 
   it('does not ask for the customer without a stored token', async () => {
     const { page, apiRequests } = session!;
-    await page.waitForTimeout(800);
+    await drawnNothingFor(page, 600);
     assert.equal(apiRequests.filter((r) => r.path === '/v1/auth/customer').length, 0);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard } from '../support/ui';
 
 const quietHome = { isAgree: true, ModelCloseTime: Date.now() };
 
@@ -63,7 +64,7 @@ describe('search, goods list and categories', () => {
     await drawer.getByPlaceholder('最高价格').fill('500');
     await drawer.getByRole('checkbox', { name: '酱香' }).click();
     assert.equal(await drawer.getByTestId('filter-tip-3').innerText(), '酱香');
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await drawer.getByText('确定', { exact: true }).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods-card"]').length === 2);
     assert.deepEqual(await cardNames(page), ['岚溪坊 酱香型白酒 53度 500ml', '朔风 红釉十年 53度 500ml']);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard, until } from '../support/ui';
 
 /** Signs customer 1 in by seeding the token the demo server issued, then loads the app again. */
 async function signIn(session: AppSession): Promise<void> {
@@ -13,7 +14,7 @@ async function signIn(session: AppSession): Promise<void> {
 
 /** Kit buttons share one 200 ms press guard. */
 async function press(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
 
@@ -54,9 +55,7 @@ describe('cart', () => {
     await lineOf(page, 1).getByTestId('ZKStepper-plus').click();
     await lineOf(page, 1).getByTestId('ZKStepper-plus').click();
     assert.equal(await quantityOf(page, 1), '3');
-    for (let i = 0; i < 20 && linesInStore(session!).find((l) => l.id === 1)?.quantity !== 3; i += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(() => linesInStore(session!).find((l) => l.id === 1)?.quantity === 3, 'the saved quantity');
     assert.equal(linesInStore(session!).find((l) => l.id === 1)?.quantity, 3);
     await lineOf(page, 2).getByTestId('ZKStepper-reduce').click();
     await page.getByText('商品不能再减少了').waitFor();

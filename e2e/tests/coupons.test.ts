@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-import { open, pressButton, visible } from '../support/ui';
+import { drawnNothingFor, open, pressButton, visible } from '../support/ui';
 
 describe('coupons', () => {
   let session: AppSession | undefined;
@@ -51,7 +51,7 @@ describe('coupons', () => {
     const page = session!.page;
     await page.getByRole('tab', { name: '已使用' }).click();
     await visible(page, '护肤专区').waitFor();
-    await page.waitForTimeout(300);
+    await drawnNothingFor(page, 600);
     assert.equal(await visible(page, '精品酒酿').count(), 0);
     assert.ok((await visible(page, '已使用').count()) >= 2);
   });

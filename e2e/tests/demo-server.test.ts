@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { createDemoServer } from '../../server/src/app';
 import { DEMO_SMS_CODE } from '../../server/src/routes/auth-extra';
@@ -102,5 +103,15 @@ describe('demo server passwords', () => {
         assert.equal(reply.body.error?.message, '密码应为4到8位');
       }
     });
+  });
+});
+
+describe('demo server upload folder', () => {
+  it('is made at start and removed when the server closes', async () => {
+    const { app, ctx } = createDemoServer();
+    await app.ready();
+    assert.ok(existsSync(ctx.uploadDir));
+    await app.close();
+    assert.equal(existsSync(ctx.uploadDir), false);
   });
 });

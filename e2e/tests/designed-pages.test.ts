@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { drawnNothingFor, until } from '../support/ui';
 
 const AGREEMENT_TITLE = '服务协议和隐私政策';
 const SEARCH_HINT = '搜索商品、维修服务';
@@ -81,7 +82,7 @@ describe('home tab: agreement and welcome popup', () => {
     assert.match((await page.evaluate(() => localStorage.getItem('ModelCloseTime'))) ?? '', /^\d+$/);
 
     await restart(page, session!.server.url);
-    await page.waitForTimeout(500);
+    await drawnNothingFor(page, 600);
     assert.equal(await page.getByText(AGREEMENT_TITLE).count(), 0);
     assert.equal(await page.getByTestId('welcome-popup').count(), 0);
   });
@@ -117,7 +118,7 @@ describe('home tab: its design', () => {
     await skipSplash(session.page);
     await homeShown(session.page);
     await session.page.getByText('全部', { exact: true }).last().waitFor();
-    await session.page.waitForTimeout(1500);
+    await drawnNothingFor(session.page, 600);
   });
   after(() => stopApp(session));
 
@@ -255,7 +256,7 @@ describe('home tab: not signed in', () => {
   it('asks for no coupon flag or cart count and shows no coupon float', async () => {
     session = await openHome(settled());
     const { page, apiRequests } = session;
-    await page.waitForTimeout(1000);
+    await drawnNothingFor(page, 600);
     assert.equal(await page.getByTestId('coupon-float').count(), 0);
     assert.equal(apiRequests.filter((r) => r.path === '/v1/coupon/isExistReceive' || r.path === '/v1/shopCart/count').length, 0);
   });
@@ -306,8 +307,8 @@ describe('mall tab: staff', () => {
     await skipSplash(page);
     await homeShown(page);
     // the tab reads the role of the customer loaded at that moment
-    while (!session.apiRequests.some((r) => r.path === '/v1/auth/customer')) await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
+    await until(() => session!.apiRequests.some((r) => r.path === '/v1/auth/customer'), 'the customer request');
+    await drawnNothingFor(page, 600);
     await page.getByText('商城', { exact: true }).last().click();
     await page.getByText('员工内购专区', { exact: true }).waitFor();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, startApp, stopApp } from '../support/app';
+import { drawnNothingFor } from '../support/ui';
 
 /** Stored values that keep the home page's first-run popups out of the way. */
 const quietHome = { isAgree: true, ModelCloseTime: Date.now() };
@@ -149,8 +150,15 @@ describe('group-buy share code in the clipboard', () => {
 
     // customer 1 is signed in: a code shared by customer 1 asks nothing
     await page.evaluate(() => navigator.clipboard.writeText('复制此段文字在NorvikaAPP中打开:data:share/tuan/1/11/3/5/8/21/tuan'));
+    // Counts the app's clipboard reads: once the check has read it, its answer shows or not.
+    await page.evaluate(`(function () {
+      var read = navigator.clipboard.readText.bind(navigator.clipboard);
+      window.__clipboardReads = 0;
+      navigator.clipboard.readText = function () { window.__clipboardReads += 1; return read(); };
+    })()`);
     await toForeground(page);
-    await page.waitForTimeout(1600);
+    await page.waitForFunction('window.__clipboardReads > 0');
+    await drawnNothingFor(page, 300);
     assert.equal(await question.isVisible(), false);
     assert.equal(pathOf(page), '/pages/home/index');
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import { startSignedIn } from '../support/session';
+import { pastPressGuard } from '../support/ui';
 
 /** Storage of a user who accepted the agreement and closed the welcome popup just now. */
 const settled = () => ({ isAgree: true, ModelCloseTime: Date.now() });
@@ -12,7 +13,7 @@ const SETTLEMENT = '/pages/order/OrderSettlement/index';
 
 /** Kit buttons share one 200 ms press guard: wait it out, as a user would. */
 async function press(locator: Locator) {
-  await locator.page().waitForTimeout(250);
+  await pastPressGuard(locator.page());
   await locator.click();
 }
 

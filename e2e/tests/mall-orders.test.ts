@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 /** The home page's welcome popup and privacy agreement stay closed. */
 const quietHome = { isAgree: true, ModelCloseTime: Date.now() };
@@ -11,7 +12,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** Presses a kit button; every kit button shares one 200 ms press guard. */
 async function pressButton(page: Page, text: string, index = -1) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await visible(page, text).nth(index).click();
 }
 
@@ -90,7 +91,7 @@ describe('mall orders', () => {
 
   it('cancels an order after asking: the card turns closed in place; then deletes it', async () => {
     const page = session!.page;
-    await page.waitForTimeout(1100);
+    await pastSubmitLock(page, 1000);
     await card(page, unpaid).getByText('取消订单', { exact: true }).click();
     await visible(page, '确定取消订单吗？').waitFor();
     await pressButton(page, '确定');
@@ -98,7 +99,7 @@ describe('mall orders', () => {
     await card(page, unpaid).getByText('交易关闭', { exact: true }).waitFor();
     assert.equal(session!.server.ctx.store.orders.find((o) => o.id === unpaid)?.status, 6);
 
-    await page.waitForTimeout(1100);
+    await pastSubmitLock(page, 1000);
     await card(page, unpaid).getByText('删除订单', { exact: true }).click();
     await visible(page, '确定删除订单吗？').waitFor();
     await pressButton(page, '确定');
@@ -110,12 +111,12 @@ describe('mall orders', () => {
   it('receives the parcel of an order and comments it with a picture', async () => {
     const page = session!.page;
     const shipped = 20250001;
-    await page.waitForTimeout(1100);
+    await pastSubmitLock(page, 1000);
     await card(page, shipped).getByText('确认收货', { exact: true }).click();
     await visible(page, '确定订单吗？').waitFor();
     await pressButton(page, '确定');
     await card(page, shipped).getByText('立即评价', { exact: true }).waitFor();
-    await page.waitForTimeout(1100);
+    await pastSubmitLock(page, 1000);
     await card(page, shipped).getByText('立即评价', { exact: true }).click();
     await visible(page, '发表评价').waitFor();
     await page.getByPlaceholder('请输入评价内容').filter({ visible: true }).first().fill('桂花香气很足，包装也结实。');
@@ -125,7 +126,7 @@ describe('mall orders', () => {
     await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: samplePng() });
     // The picked picture takes the first tile.
     await page.waitForFunction(() => document.body.innerHTML.includes('blob:'));
-    await page.waitForTimeout(1000);
+    await pastSubmitLock(page);
     await pressButton(page, '提交评论');
     await visible(page, '评论成功').waitFor();
     await visible(page, '商城订单').waitFor();

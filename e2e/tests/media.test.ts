@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Download } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { stableBox } from '../support/ui';
 
 describe('image viewer', () => {
   let session: AppSession | undefined;
@@ -25,7 +26,7 @@ describe('image viewer', () => {
   /** The picture whose page fills the screen (the others lie left and right of it). */
   async function shownPicture() {
     const page = session!.page;
-    await page.waitForTimeout(300);
+    await stableBox(page.locator(`img[src="${pictures[0]}"]`));
     for (const picture of pictures) {
       const box = await page.locator(`img[src="${picture}"]`).boundingBox();
       if (box && Math.abs(box.x) < 1 && box.width > 300) return picture;
@@ -52,7 +53,8 @@ describe('image viewer', () => {
 
   it('goes back on a tap', async () => {
     const page = session!.page;
-    await page.waitForTimeout(2600);
+    // the tap goes to the viewer once the save message has gone
+    await page.getByText('保存成功').waitFor({ state: 'hidden' });
     await page.mouse.click(187, 300);
     await page.getByText('首页', { exact: true }).first().waitFor();
     await page.waitForURL((url) => !url.pathname.includes('image-preview'));

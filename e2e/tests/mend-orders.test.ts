@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard, pastSubmitLock, until } from '../support/ui';
 
 /** The home page's welcome popup and privacy agreement stay closed. */
 const quietHome = { isAgree: true, ModelCloseTime: Date.now() };
@@ -34,12 +35,12 @@ async function onScreen(locator: Locator): Promise<Locator> {
 
 /** Presses a kit button; every kit button shares one 200 ms press guard. */
 async function press(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await (await onScreen(visible(page, text))).click();
 }
 
 async function tap(page: Page, label: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await (await onScreen(page.getByLabel(label, { exact: true }).filter({ visible: true }))).click();
 }
 
@@ -69,7 +70,7 @@ async function createRepair(session: AppSession, body: Record<string, unknown>) 
     headers: { 'Content-Type': 'application/json', Authorization: session.token! },
     body: JSON.stringify({
       productId: 'SN-E2E',
-      faultImgList: ['/images/goods-10.png'],
+      faultImgList: [`${session.server.url}/images/goods-10.png`],
       receivingPerson: '林大山',
       receivingPhone: '13712345678',
       receivingDetailAddress: '中山东路26号',
@@ -122,7 +123,7 @@ describe('following repair orders', () => {
     await visible(page, '待分配').waitFor();
     await visible(page, '待确认').waitFor();
     // The newest order comes first: the door repair's card holds the first cancel button.
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await visible(page, '取消订单').first().click();
     await visible(page, '真的要取消订单吗？').waitFor();
     await press(page, '确定');
@@ -149,7 +150,7 @@ describe('following repair orders', () => {
     const { page } = session!;
     await open(session!, '/pages/orderMendDetail/index?id=30240002');
     await visible(page, '待邮寄').waitFor();
-    await page.waitForTimeout(600);
+    await pastSubmitLock(page);
     await press(page, '我已寄出');
     // The footer button reads "填写物流单号" too: the sheet is open once its rows are reachable.
     await onScreen(visible(page, '快递公司'));
@@ -190,7 +191,7 @@ describe('following repair orders', () => {
     await press(page, '确定');
     await visible(page, '¥20').first().waitFor();
     await visible(page, '¥168.5').first().waitFor();
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await page.getByRole('button', { name: '确认支付', exact: true }).filter({ visible: true }).last().click();
     await visible(page, '优惠券选定后将不能更改，是否使用此优惠券进行支付？').waitFor();
     await press(page, '确定');
@@ -211,13 +212,13 @@ describe('following repair orders', () => {
     await open(session!, '/pages/addRecord/index?orderId=30240003&goodsId=11');
     await visible(page, '添加维修记录').first().waitFor();
     // The form refuses a submission within half a second of its first drawing.
-    await page.waitForTimeout(600);
+    await pastSubmitLock(page);
     await press(page, '提交');
     await visible(page, '维修描述不能为空').waitFor();
     await page.getByPlaceholder('请输入维修描述').filter({ visible: true }).fill('清洗滤网并补充冷媒');
     await pickPicture(page);
     await press(page, '提交');
-    for (let i = 0; i < 50 && store().mendRecords.length < 2; i += 1) await page.waitForTimeout(200);
+    await until(() => store().mendRecords.length >= 2, 'the new repair record');
     const record = store().mendRecords.at(-1);
     assert.equal(record?.mendDesc, '清洗滤网并补充冷媒');
     assert.equal(record?.orderId, 30240003);
@@ -234,7 +235,7 @@ describe('following repair orders', () => {
     await visible(page, '咨询询价').first().waitFor();
     await press(page, '我要询价');
     await page.getByPlaceholder('请输入文字描述').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(600);
+    await pastSubmitLock(page);
     await press(page, '提交');
     await visible(page, '请输入文字描述').first().waitFor();
     await page.getByPlaceholder('请输入文字描述').filter({ visible: true }).fill('功放没有声音，维修要多少钱？');

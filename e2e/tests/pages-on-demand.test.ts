@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard } from '../support/ui';
 
 /** The bundler's JavaScript files: the start files and the pages' own files. */
 const SCRIPTS = '**/_expo/static/js/web/*.js';
@@ -11,7 +12,7 @@ const settled = () => ({ isAgree: true, ModelCloseTime: Date.now() });
 
 async function pressButton(page: Page, text: string) {
   // every kit button shares one 200 ms press guard
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await page.getByText(text, { exact: true }).filter({ visible: true }).click();
 }
 

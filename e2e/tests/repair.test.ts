@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).filter({ visible: true });
@@ -35,12 +36,12 @@ async function offScreen(locator: Locator): Promise<void> {
 
 /** Presses a kit button; every kit button shares one 200 ms press guard. */
 async function pressButton(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await (await onScreen(visible(page, text))).click();
 }
 
 async function tap(page: Page, label: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await (await onScreen(page.getByLabel(label, { exact: true }).filter({ visible: true }))).click();
 }
 
@@ -81,12 +82,12 @@ async function describeFault(session: AppSession, zonePath: string, zoneTitle: s
   await visible(page, '确认订单').first().waitFor();
   await visible(page, 'SN2025').waitFor();
   // the confirmation takes no submission in the first 500 ms after it is drawn
-  await page.waitForTimeout(500);
+  await pastSubmitLock(page);
 }
 
 async function confirmTime(page: Page, row: string) {
   await tap(page, `选择${row}`);
-  await page.waitForTimeout(400);
+  await pastSubmitLock(page);
   await pressButton(page, '确定');
   await visible(page, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).first().waitFor();
 }

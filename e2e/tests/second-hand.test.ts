@@ -3,12 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Kit buttons share one 200 ms press guard. */
 async function pressButton(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await visible(page, text).last().click();
 }
 
@@ -66,7 +67,7 @@ describe('second-hand market', () => {
 
   it('a search keeps only the matching items, also after coming back', async () => {
     const page = session!.page;
-    await page.waitForTimeout(600);
+    await pastSubmitLock(page);
     const box = page.getByPlaceholder('输入商品名称或关键词搜索').filter({ visible: true });
     await box.click();
     await box.fill('电饭煲');
@@ -81,7 +82,7 @@ describe('second-hand market', () => {
     await visible(page, name).click();
     await visible(page, '宝贝详情').waitFor();
     await visible(page, '（0）').waitFor();
-    await page.waitForTimeout(600);
+    await pastSubmitLock(page);
     await page.getByRole('button', { name: '点赞', exact: true }).click();
     await page.getByRole('button', { name: '取消点赞' }).waitFor();
     assert.equal(await page.getByTestId('second-hand-like-count').innerText(), '1');
@@ -95,7 +96,7 @@ describe('second-hand market', () => {
 
   it('the seller edits the item through "管理"', async () => {
     const page = session!.page;
-    await page.waitForTimeout(400);
+    await pastSubmitLock(page);
     await page.getByRole('button', { name: '管理' }).click();
     await visible(page, '修改').waitFor();
     const nameBox = page.getByPlaceholder('请输入商品名称').filter({ visible: true });
@@ -117,14 +118,14 @@ describe('second-hand market', () => {
     // Seen three times: the detail's first load, its reload after the edit, and the edit page.
     await visible(page, '点赞1·浏览3').waitFor();
     const card = page.getByTestId('second-hand-release-card').filter({ hasText: renamed });
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await card.getByText('下架', { exact: true }).click();
     await visible(page, '确定下架？').waitFor();
     await pressButton(page, '确定');
     await visible(page, '下架成功').waitFor();
     await card.getByText('上架', { exact: true }).waitFor();
     assert.equal(session!.server.ctx.store.secondHandGoods.find((g) => g.name === renamed)?.shelvesType, false);
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await card.getByText('上架', { exact: true }).click();
     await visible(page, '确定上架？').waitFor();
     await pressButton(page, '确定');
@@ -153,7 +154,7 @@ describe('second-hand market', () => {
     await visible(page, '举报原因').click();
     await visible(page, '请选择').waitFor();
     await page.getByRole('button', { name: '其他原因' }).filter({ visible: true }).click();
-    await page.waitForTimeout(400);
+    await pastSubmitLock(page);
     await page.getByPlaceholder('请描述举报原因（选填）').filter({ visible: true }).fill('价格与描述不符');
     await pressButton(page, '提交');
     await visible(page, '举报成功').waitFor();

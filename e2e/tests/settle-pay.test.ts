@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import type { RunningServer } from '../support/server';
+import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 /** Signs in through the demo server and returns the token to seed under "Authorization". */
 async function tokenFor(server: RunningServer, phone: string, password: string): Promise<string> {
@@ -34,7 +35,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** Presses a kit button; every kit button shares one 200 ms press guard. */
 async function pressButton(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await visible(page, text).last().click();
 }
 
@@ -106,7 +107,7 @@ describe('settle and pay from the goods detail', () => {
     const page = session!.page;
     await open(session!, '/pages/goods/detail/index?id=1');
     // the purchase bar of the page (a one-SKU goods needs no SKU panel)
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await visible(page, '立即购买').first().click();
     await visible(page, '确认订单').waitFor();
     await visible(page, '137****5678').waitFor();
@@ -138,12 +139,12 @@ describe('settle and pay from the goods detail', () => {
     const page = session!.page;
     await open(session!, '/pages/goods/detail/index?id=4');
     // the purchase bar of the page (a one-SKU goods needs no SKU panel)
-    await page.waitForTimeout(250);
+    await pastPressGuard(page);
     await visible(page, '立即购买').first().click();
     await visible(page, '确认订单').waitFor();
     // The estimate has come back (and the submission guard's first interval has passed).
     await visible(page, '共1件，合计：').waitFor();
-    await page.waitForTimeout(300);
+    await pastSubmitLock(page);
     await pressButton(page, '提交订单');
     await visible(page, '选择支付方式').waitFor();
     await pressButton(page, '确定');
@@ -177,7 +178,7 @@ describe('settle from a filled cart as staff', () => {
     await visible(page, '饭卡支付不可用').waitFor();
     assert.equal(await visible(page, '暂无地址').count(), 0);
     // past the settlement's 500 ms submission lock
-    await page.waitForTimeout(300);
+    await pastSubmitLock(page);
     await pressButton(page, '提交订单');
     await visible(page, '选择支付方式').waitFor();
   });

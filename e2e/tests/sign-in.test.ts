@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../../server/src/routes/auth-extra';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pastPressGuard } from '../support/ui';
 
 /** The sign-in page, opened by its address (a full load, so the splash comes first). */
 async function openSignIn(session: AppSession): Promise<Page> {
@@ -21,7 +22,7 @@ const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeho
  * press right after the previous one would be dropped, as it would be for a user.
  */
 async function pressButton(page: Page, text: string) {
-  await page.waitForTimeout(250);
+  await pastPressGuard(page);
   await page.getByText(text, { exact: true }).filter({ visible: true }).click();
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-import { open, pressButton, visible } from '../support/ui';
+import { drawnNothingFor, open, pressButton, stableBox, visible } from '../support/ui';
 
 describe('activity zones', () => {
   let session: AppSession | undefined;
@@ -50,7 +50,7 @@ describe('activity zones', () => {
     // skin-care group buys belong to their own zone
     assert.equal(await visible(page, '晨露 精华水 150ml').count(), 0);
     // let the list's pull header settle before measuring
-    await page.waitForTimeout(1000);
+    await stableBox(visible(page, '山岚 桂花酒 500ml'));
     const first = await visible(page, '山岚 桂花酒 500ml').boundingBox();
     const second = await visible(page, '云泽 青梅酒 330ml×6').boundingBox();
     const third = await visible(page, '岩间 原浆啤酒 1L×6').boundingBox();
@@ -86,7 +86,7 @@ describe('activity zones', () => {
     await visible(page, '数码专场').waitFor();
     await visible(page, '拼团专区').waitFor();
     await visible(page, '秒杀专区').waitFor();
-    await page.waitForTimeout(500);
+    await drawnNothingFor(page, 600);
     // the home tab under it loads its design; the zone itself asks for nothing
     const zoneCalls = session!.apiRequests.slice(before).filter((r) => /^\/v1\/(activity|coupon)\//.test(r.path));
     assert.deepEqual(zoneCalls, []);

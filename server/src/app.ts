@@ -1,17 +1,21 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { RouteContext } from './context';
 import { routeModules } from './routes';
+import { listeningOrigin } from './context';
+import { type DemoServerSettings, readSettings } from './settings';
 import { createStore } from './store';
 
 export interface DemoServerOptions {
   /** The web export to serve; the app is left out when the folder does not exist. */
   distDir?: string;
   logger?: boolean;
+  /** Run settings; what is left out comes from the environment (see `readSettings`). */
+  settings?: Partial<DemoServerSettings>;
 }
 
 const serverRoot = resolve(__dirname, '..');
@@ -19,15 +23,26 @@ const projectRoot = resolve(serverRoot, '..');
 
 export function createDemoServer(options: DemoServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false });
+  const settings = readSettings(options.settings);
   const ctx: RouteContext = {
-    store: createStore(),
+    store: createStore(settings),
     uploadDir: mkdtempSync(join(tmpdir(), 'dovrant-uploads-')),
+    settings,
+    publicOrigin: () => settings.publicUrl || listeningOrigin(app.server.address()),
   };
+  // Replies build their addresses from the configured public address, never from the request.
+  app.decorate('publicOrigin', ctx.publicOrigin);
 
   void app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+
+  // Uploads live only as long as the server: its folder goes when the server closes.
+  app.addHook('onClose', (_instance, done) => {
+    rmSync(ctx.uploadDir, { recursive: true, force: true });
+    done();
   });
 
   routeModules.forEach((register) => register(app, ctx));

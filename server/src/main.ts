@@ -5,6 +5,14 @@ const host = process.env.HOST ?? '127.0.0.1';
 
 const { app } = createDemoServer({ logger: process.env.LOG === '1' });
 
+// Closing the server also removes its upload folder, so every way out goes through close().
+function closeAndExit(code: number) {
+  app
+    .close()
+    .catch((error: unknown) => console.error(error))
+    .finally(() => process.exit(code));
+}
+
 app
   .listen({ port, host })
   .then((address) => {
@@ -12,5 +20,9 @@ app
   })
   .catch((error: unknown) => {
     console.error(error);
-    process.exit(1);
+    closeAndExit(1);
   });
+
+// Ctrl-C, or a stop from a process manager.
+process.once('SIGINT', () => closeAndExit(130));
+process.once('SIGTERM', () => closeAndExit(143));

@@ -84,8 +84,8 @@ describe('useSuperLock', () => {
     });
     expect(result.current[1]).toBe(false);
     await advance(501);
-    act(() => {
-      void result.current[0]().catch(() => undefined);
+    await act(async () => {
+      await result.current[0]().catch(() => undefined);
     });
     expect(op).toHaveBeenCalledTimes(2);
   });

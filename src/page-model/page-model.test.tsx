@@ -11,6 +11,9 @@ import {
   GeneratedPage,
   type PageModelOptions,
 } from '.';
+import { elapse, runOnFakeClock } from '../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('../modules/design/components/navigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -68,7 +71,7 @@ describe('generated page and page model', () => {
     render(<Page module={makeModel(initializer)} />);
     expect(await screen.findByText(shown)).toBeTruthy();
     // every kit button shares one 200 ms throttle, also across these cases
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     fireEvent.press(screen.getByText('点击重试'));
     expect(await screen.findByText('service:鹤栖:0')).toBeTruthy();
     expect(initializer).toHaveBeenCalledTimes(2);
@@ -89,7 +92,7 @@ describe('generated page and page model', () => {
     const initializer = jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce('米酒');
     render(<Page module={makeModel(initializer, { errorOnAnyFailure: true })} />);
     expect(await screen.findByText(shown)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     fireEvent.press(screen.getByText('点击重试'));
     expect(await screen.findByText('service:米酒:0')).toBeTruthy();
   });

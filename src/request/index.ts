@@ -16,11 +16,16 @@ export {
   dealResponse,
   exactContentResponseInterceptor,
   NO_NETWORK_TEXT,
+  REQUEST_FAILED_TEXT,
   UNKNOWN_ERROR_TEXT,
 } from './interceptors';
 
-/** Options of a call, merged over the method (any request configuration field). */
-export type RequestOptions = AxiosRequestConfig;
+/**
+ * Options of a call, merged over the method (any request configuration field). `readsRefusal`
+ * hands a 2xx reply whose body carries an `error` back to the caller, which reads it itself,
+ * instead of failing the call with a toast of the message.
+ */
+export type RequestOptions = AxiosRequestConfig & { readsRefusal?: boolean };
 
 /** The one request instance of the app, on the app server's base address. */
 export const requestInstance = requestInstanceFactory({ baseUrl: config.apiUrl });
@@ -38,7 +43,7 @@ export function request<T = any>(path: string, data: RequestData = {}, options: 
   const method = options.method ? String(options.method).toUpperCase() : '';
   console.log(`%cRequest %c[${method}] ${redactSecretsInText(path)}`, 'color:green', 'color:gray');
   const filled = paserDynamicPath(path, data);
-  const requestConfig: AxiosRequestConfig = { url: filled.url, ...options };
+  const requestConfig: RequestOptions = { url: filled.url, ...options };
   const rest = filled.data;
   if (rest && typeof rest === 'object' && Object.keys(rest).length > 0) {
     if (method === 'GET' || method === 'DELETE') requestConfig.params = rest;

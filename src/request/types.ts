@@ -17,7 +17,7 @@ export interface PagedContent<T = any> {
 }
 
 /** The request configuration as the facade builds it and the interceptors see it. */
-export type RequestConfig = AxiosRequestConfig & { url?: string };
+export type RequestConfig = AxiosRequestConfig & { url?: string; readsRefusal?: boolean };
 
 /** What every successful call resolves to. */
 export interface RequestResult<T = any> {

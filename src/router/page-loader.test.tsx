@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createLoadedPage, PAGE_LOAD_FAILED_TEXT, type PageModule } from './page-loader';
+import { elapse, runOnFakeClock } from '../../jest/clock';
+
+runOnFakeClock();
 
 function NoticePage({ route }: { route?: { params?: { id?: number } } }) {
   return <Text>{`notice page ${route?.params?.id}`}</Text>;
@@ -23,7 +26,7 @@ function controlledLoader() {
 const route = { key: 'k', name: '/pages/notice/index', params: { id: 7 } };
 
 /** Every kit button shares one 200 ms throttle, also across tests. */
-const pastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+const pastThrottle = () => elapse(250);
 
 describe('pages loaded on first showing', () => {
   it('shows its bar and the skeleton while the code loads, then the page with its route', async () => {

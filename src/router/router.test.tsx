@@ -10,6 +10,7 @@ import { GlobalComponentHost } from '../modules/design/components/global-compone
 import { FrontendSettingKeyEnum } from '../settings';
 import { post, requestInstance } from '../request';
 import { ignoreUnhandledAction, Router, routeNames, TAB_SHELL_ROUTE } from '.';
+import { elapse, runOnFakeClock } from '../../jest/clock';
 
 const mockGet = jest.fn();
 const mockGetSetting = jest.fn();
@@ -45,7 +46,8 @@ function Harness() {
 
 const SHARE_CODE = '复制此段文字在NorvikaAPP中打开:data:share/tuan/3/11/3/5/8/21/tuan';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const wait = elapse;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

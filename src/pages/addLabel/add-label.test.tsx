@@ -7,6 +7,7 @@ import { requestInstance } from '../../request';
 import { TagItem } from './components/tag-item';
 import { toggleSelection } from './model';
 import AddLabelPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
 jest.mock('@react-navigation/native', () => {
@@ -15,7 +16,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(requestInstance);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 const tag = (id: number, name: string) => ({ id, name, createBy: '客服小周', createTime: 1700000000000 });
 const tagsReply = (list: object[]) => ({ content: { list, total: list.length, isLastPage: true } });
 

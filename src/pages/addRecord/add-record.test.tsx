@@ -7,6 +7,7 @@ import { requestInstance } from '../../request';
 import RepairRecordPage from '../repairRecord';
 import { recordProblem } from './model';
 import AddRecordPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
 jest.mock('@react-navigation/native', () => {
@@ -18,7 +19,8 @@ jest.mock('../../oss', () => ({ ...jest.requireActual('../../oss'), upload: jest
 
 const mock = new MockAdapter(requestInstance);
 const uploadMock = upload as jest.MockedFunction<typeof upload>;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 const toastMessage = () => (toastRef.current as unknown as { message: jest.Mock }).message;
 
 beforeEach(() => {

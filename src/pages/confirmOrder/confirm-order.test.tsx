@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
@@ -9,6 +9,7 @@ import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import { storage } from '../../storage';
 import ConfirmOrderPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -20,7 +21,8 @@ jest.mock('../../oss', () => ({ ...jest.requireActual('../../oss'), upload: jest
 
 const mock = new MockAdapter(requestInstance);
 const uploadMock = upload as jest.MockedFunction<typeof upload>;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const region = [{ id: 320000, text: '江苏省' }, { id: 320100, text: '南京市' }, { id: 320102, text: '玄武区' }];
 const picked = { id: 9, receivingPerson: '周一鸣', receivingPhone: '13600001111', receivingDetailAddress: '湖滨路9号', region };

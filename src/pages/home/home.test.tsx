@@ -10,6 +10,9 @@ import { FrontendSettingKeyEnum } from '../../settings';
 import { storage } from '../../storage';
 import { Home } from '.';
 import { isWelcomeVisible } from './welcome-rule';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
+
+runOnFakeClock();
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -63,7 +66,7 @@ async function showHome(props: Parameters<typeof Home>[0] = {}) {
 }
 
 /** Lets pending storage work and the overlay host's redraws finish. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => elapse(50);
 
 const calls = (path: string) => mock.history.get.filter((r) => r.url === path).length;
 
@@ -225,7 +228,7 @@ describe('Home: a failed load of the design', () => {
     expect(screen.getByText('报错了')).toBeTruthy();
     expect(screen.queryAllByTestId('module')).toHaveLength(0);
     // every kit button shares one 200 ms throttle, also across these cases
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     fireEvent.press(screen.getByText('点击重试'));
     await waitFor(() => expect(screen.getAllByTestId('module')).toHaveLength(3));
     expect(screen.queryByText('点击重试')).toBeNull();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { tabbarRef, toastRef } from '../../context/global-refs';
@@ -10,6 +10,9 @@ import ElectronicProductHome from '../store/electronicProductHome';
 import SkinProtectionHome from '../store/skinProtectionHome';
 import TechnicalServiceHome from '../store/technicalServiceHome';
 import WineHome from '../store/wineHome';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -56,7 +59,7 @@ describe('pages built on the home page', () => {
   ])('%s loads the setting %s and passes it to its modules; title %s', async (_page, Page, settingKey, title) => {
     const PageComponent = Page as ComponentType<object>;
     render(<PageComponent />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await elapse(50);
     expect(mock.history.get[0].url).toBe(`v1/frontendSetting/${settingKey}`);
     expect(screen.getByTestId('module').props.children).toBe(settingKey);
     if (title) expect(screen.getByText(title)).toBeTruthy();

@@ -10,6 +10,7 @@ import InquiryPage from '../inquiry';
 import { inquiryProblem } from '../inquiry/model';
 import { isConsultPicture } from './components/consult-media-row';
 import InquiryMyPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
 jest.mock('@react-navigation/native', () => {
@@ -21,7 +22,8 @@ jest.mock('../../oss', () => ({ ...jest.requireActual('../../oss'), upload: jest
 
 const mock = new MockAdapter(requestInstance);
 const uploadMock = upload as jest.MockedFunction<typeof upload>;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 const toastMessage = () => (toastRef.current as unknown as { message: jest.Mock }).message;
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
@@ -7,6 +7,7 @@ import { routeNames } from '../../router/route-names';
 import { richTextDocument } from '../richText/document';
 import RichText from '../richText';
 import Notice from '.';
+import { frameFreeDocument } from '../../platform/html-frames';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -53,8 +54,8 @@ describe('rich text', () => {
   it('opened by its address shows "富文本" over an empty document and never reads route parameters', async () => {
     const page = renderPage(RichText, routeNames.Notice);
     expect(await screen.findByText('富文本')).toBeTruthy();
-    page.navigation.setParams({ title: '假标题', html: '<b>injected</b>' });
+    act(() => page.navigation.setParams({ title: '假标题', html: '<b>injected</b>' }));
     expect(screen.queryByText('假标题')).toBeNull();
-    expect(screen.getByTestId('rich-text').props.source.html).toBe(richTextDocument(''));
+    expect(screen.getByTestId('rich-text').props.source.html).toBe(frameFreeDocument(richTextDocument('')));
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import OrderMendPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
 jest.mock('@react-navigation/native', () => {
@@ -14,7 +15,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(requestInstance);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const line = { goodsId: 10, name: '电视机上门维修', imageUrl: '' };
 const order = (id: number, status: number, mendWay: number, extra: object = {}) => ({

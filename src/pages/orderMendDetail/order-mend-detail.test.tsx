@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import OrderMendDetailPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false, getState: () => ({ type: 'stack' }) };
 jest.mock('@react-navigation/native', () => {
@@ -13,7 +14,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(requestInstance);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const mailOrder = (status: number, extra: object = {}) => ({
   id: 5,

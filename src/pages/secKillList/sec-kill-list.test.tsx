@@ -7,6 +7,7 @@ import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import SecKillListPage from '.';
 import ExpressDetailPage from '../express/expressDetail';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -17,7 +18,8 @@ jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async (
 
 const mock = new MockAdapter(requestInstance);
 const navigate = jest.fn();
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 const goods = (name: string, realAmount: number) => [{ id: 1, name, salePrice: 99, count: 1, realAmount }, { id: 2, name: '第二件', count: 1 }];
 const open = { id: 702, orderId: 31, customerId: 1, goodsId: 504, type: 7, status: 0, number: 2, currentNumber: 1, goodsList: goods('精华水', 99.9) };
 const lost = { id: 706, orderId: 32, customerId: 1, goodsId: 504, type: 7, status: 2, number: 3, currentNumber: 1, goodsList: goods('面霜', 169) };

@@ -194,7 +194,8 @@ describe('seckill rows', () => {
     const [remind] = await screen.findAllByText('提醒我');
     await pressAfterThrottle(remind);
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the refusal has been handled once its message shows
+    await waitFor(() => expect((toastRef.current as { message: jest.Mock }).message).toHaveBeenCalled());
     expect(screen.getByText('提醒我')).toBeTruthy();
     expect(screen.queryByText('已提醒')).toBeNull();
   });

@@ -10,6 +10,9 @@ import Mine from '../mine';
 import SettingsAdd from './add';
 import { checkPasswordForm, PASSWORD_CHECKS } from './add/password-form';
 import SettingsSystem from './system';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
+
+runOnFakeClock();
 
 // The first render of a file also loads its modules.
 configure({ asyncUtilTimeout: 4000 });
@@ -26,7 +29,7 @@ beforeEach(async () => {
   (toastRef as { current: unknown }).current = { message: toastMessage };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Kit buttons share one press throttle: leave the previous test's press behind.
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await elapse(250);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +128,7 @@ describe('password change page', () => {
     await waitFor(() => expect(toastMessage).toHaveBeenCalledWith('两次密码输入不一致！'));
     expect(mock.history.put).toHaveLength(0);
     fill('8888', 'abcd', 'abcd');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await elapse(250);
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toastMessage).toHaveBeenCalledWith('修改成功！'));
     expect(mock.history.put.map((r) => JSON.parse(r.data))).toEqual([{ customerPassword: 'abcd', verificationCode: '8888' }]);

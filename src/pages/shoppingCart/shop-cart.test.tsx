@@ -4,6 +4,9 @@ import { navigationRef, tabbarRef, toastRef } from '../../context/global-refs';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import ShoppingCartPage from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -54,7 +57,7 @@ describe('cart', () => {
     fireEvent.press(boxOf(1));
     expect(screen.getByText('20.40')).toBeTruthy();
     // past the kit buttons' shared 200 ms press guard
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     await act(async () => fireEvent.press(screen.getByText('结算')));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     const [route, params] = navigate.mock.calls[0];

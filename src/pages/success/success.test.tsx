@@ -6,6 +6,7 @@ import { routeNames } from '../../router/route-names';
 import TestPage from '../test';
 import SuccessPage from '.';
 import { successLines } from './model';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -14,7 +15,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(requestInstance);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 beforeEach(() => {
   mock.reset();

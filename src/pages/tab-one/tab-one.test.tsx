@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { defaultGlobalContextValue, GlobalContext } from '../../context/global-context';
 import { toastRef } from '../../context/global-refs';
 import { requestInstance } from '../../request';
 import type { Customer } from '../../types/customer';
 import TabOne from '.';
+import { elapse, runOnFakeClock } from '../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('../../modules/basic-modules', () => {
   const { createElement } = require('react');
@@ -31,7 +34,7 @@ const withUser = (user: Customer) => (
     <TabOne />
   </GlobalContext.Provider>
 );
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => elapse(50);
 const modules = () => screen.queryAllByTestId('module').map((m) => m.props.children);
 
 beforeEach(() => {
@@ -80,7 +83,7 @@ describe('TabOne', () => {
     expect(screen.getByText('商城')).toBeTruthy();
     expect(modules()).toEqual([]);
     // every kit button shares one 200 ms throttle, also across these cases
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     fireEvent.press(screen.getByText('点击重试'));
     await settle();
     expect(modules()).toEqual(['', '商城精选']);

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../../context/global-refs';
 import Custom from '../../../pages/custom';
 import { requestInstance } from '../../../request';
 import { BasicModuleSignEnum } from '../types';
 import { DesignPage } from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('..', () => {
   const { createElement } = require('react');
@@ -74,7 +77,7 @@ describe('DesignPage', () => {
     expect(await screen.findByText('点击重试')).toBeTruthy();
     expect(screen.queryByText('新品专题')).toBeNull();
     // every kit button shares one 200 ms throttle
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     fireEvent.press(screen.getByText('点击重试'));
     expect(await screen.findByText('新品专题')).toBeTruthy();
     expect(mock.history.get.map((r) => r.url)).toEqual(['v1/store/design/9', 'v1/store/design/9']);
@@ -103,7 +106,7 @@ describe('Custom', () => {
     ['with id 0', { id: 0 }],
   ])('draws a blank page and asks nothing %s', async (_name, params) => {
     render(<Custom route={{ params }} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await elapse(20);
     expect(mock.history.get).toHaveLength(0);
     expect(screen.queryByTestId('ZKNavigation')).toBeNull();
   });

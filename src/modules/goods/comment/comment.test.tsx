@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../context/global-refs';
 import { routeNames } from '../../../router/route-names';
 import { GrouponCard, GrouponJoinPopup } from '../groupon';
 import { GoodsCommentItem, previewComment } from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
+
+runOnFakeClock();
 
 const pictures = Array.from({ length: 9 }, (_, i) => `http://pic/${i}.png`);
 
@@ -56,7 +59,7 @@ describe('group cards and the invitation', () => {
     expect(screen.getByText('...')).toBeTruthy();
     expect(screen.getByText('甲、乙、丙、丁、戊、己')).toBeTruthy();
     expect(screen.getByText('2小时3分4秒')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await elapse(250);
     fireEvent.press(screen.getByText('去参团'));
     expect(onClick).not.toHaveBeenCalled();
   });

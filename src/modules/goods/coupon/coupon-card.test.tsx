@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, Text } from 'react-native';
 import { toastRef } from '../../../context/global-refs';
@@ -13,6 +13,9 @@ import {
   CouponTypeEnum,
   formatCouponDate,
 } from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
+
+runOnFakeClock();
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
@@ -46,7 +49,7 @@ const stampText = () => {
 
 // every kit button shares one 200 ms press throttle
 const pressAfterThrottle = async (text: string) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await elapse(250);
   fireEvent.press(screen.getByText(text));
 };
 

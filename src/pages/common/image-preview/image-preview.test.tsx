@@ -4,6 +4,9 @@ import { toastRef, type ToastHandle } from '../../../context/global-refs';
 import { ImagePreviewPage, savePictures } from './components/image-preview-page';
 import { clampScale, isTap } from './components/zoom';
 import { readPreviewParams, SAMPLE_PICTURE } from './params';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('../../../oss/file-utils', () => ({ downloadImage: jest.fn(async (url: string) => `file:///${url.length}`) }));
 jest.mock('../../../modules/design/components/permission', () => ({
@@ -48,7 +51,7 @@ describe('ImagePreview parameters', () => {
 
 describe('ImagePreviewPage', () => {
   // The kit's shared press throttle counts its first 200 ms from when the button class loads.
-  beforeAll(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  beforeAll(() => elapse(250));
 
   it('opens on the given page and goes back on a tap', () => {
     render(<ImagePreviewPage data={pictures} index={2} />);

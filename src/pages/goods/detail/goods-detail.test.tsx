@@ -9,6 +9,9 @@ import { storage } from '../../../storage';
 import type { Customer } from '../../../types/customer';
 import { GoodDetailContainer } from './components/container';
 import { GoodDetailServiceView } from './components/service';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('../../../modules/basic-modules/module-rich/auto-height-html', () => {
   const { createElement } = require('react');
@@ -73,7 +76,7 @@ function show(params: object, user: Customer = { id: 1, customerRole: 1 }) {
 
 /** Kit buttons share one 200 ms press guard. */
 async function pressButton(text: string, index = 0) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await elapse(250);
   fireEvent.press(screen.getAllByText(text)[index]);
 }
 
@@ -118,7 +121,7 @@ describe('loading', () => {
     expect(mock.history.get.map((r) => r.url)).toEqual(['v1/goods/501', 'v1/goods/501/comment']);
     mock.resetHistory();
     render(<GoodDetailServiceView route={{ params: {} }} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await elapse(50);
     expect(mock.history.get).toHaveLength(0);
   });
 });
@@ -252,7 +255,9 @@ describe('activities', () => {
     await screen.findByText('距结束');
     expect(screen.getAllByText('立即抢购').length).toBeGreaterThan(0);
     expect(screen.queryAllByText('已结束')).toHaveLength(0);
-    await waitFor(() => expect(screen.queryAllByText('立即抢购')).toHaveLength(0), { timeout: 8000 });
+    // The end is 1.2 s away; the countdown reads the clock every half second.
+    await elapse(1500);
+    expect(screen.queryAllByText('立即抢购')).toHaveLength(0);
     expect(screen.getAllByText('已结束').length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -9,6 +9,7 @@ import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import OrderSettlementPage from '.';
 import type { OrderSettlementParams } from './params';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -22,7 +23,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mock = new MockAdapter(requestInstance);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const region = [{ id: 320000, text: '江苏省' }, { id: 320100, text: '南京市' }, { id: 320102, text: '玄武区' }];
 const home = { id: 2, receivingPerson: '林大山', receivingPhone: '13712345678', receivingDetailAddress: '中山东路26号', region, isDefault: true };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../config';
 import { toastRef } from '../../../context/global-refs';
@@ -9,6 +9,7 @@ import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import CustomerAddressDetailPage from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -23,7 +24,8 @@ jest.mock('@react-navigation/native', () => {
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const tree = [
   { id: 330000, text: '浙江省', children: [{ id: 330100, text: '杭州市', children: [{ id: 330106, text: '西湖区' }, { id: 330108, text: '滨江区' }] }] },
@@ -128,8 +130,9 @@ describe('address list', () => {
 });
 
 describe('address form page', () => {
+  // The form's first load settles inside act before a test looks at it.
   const renderForm = (params?: object) =>
-    render(
+    renderAsync(
       <>
         <CustomerAddressDetailPage route={{ params }} />
         <GlobalComponentHost />
@@ -142,8 +145,8 @@ describe('address form page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入详细地址'), detail);
   }
 
-  test('limits the boxes to 10, 11 and 50 characters', () => {
-    renderForm();
+  test('limits the boxes to 10, 11 and 50 characters', async () => {
+    await renderForm();
     expect(screen.getByPlaceholderText('请输入收件人').props.maxLength).toBe(10);
     expect(screen.getByPlaceholderText('请输入联系电话').props.maxLength).toBe(11);
     expect(screen.getByPlaceholderText('请输入详细地址').props.maxLength).toBe(50);
@@ -151,7 +154,7 @@ describe('address form page', () => {
 
   test('a new address without a region is refused; with one it is created with isDefault false', async () => {
     mock.onPost('v1/address').reply(200, { content: { id: 9 } });
-    renderForm();
+    await renderForm();
     expect(screen.getByText('新增收货地址')).toBeTruthy();
     await fill('林小雨', '13800138000', '文三路188号');
     await pressButton('保存');
@@ -181,7 +184,7 @@ describe('address form page', () => {
   test('editing loads the address, keeps its other fields and puts the whole record', async () => {
     mock.onGet('v1/address/1').reply(200, { content: home });
     mock.onPut('v1/address/1').reply(200, { content: null, code: 0 });
-    renderForm({ id: 1, isEdit: true });
+    await renderForm({ id: 1, isEdit: true });
     expect(screen.getByText('修改收货地址')).toBeTruthy();
     expect(await screen.findByText('浙江省-杭州市-西湖区')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入收件人').props.defaultValue).toBe('林小雨');
@@ -195,7 +198,7 @@ describe('address form page', () => {
 
   test('a save answered with a non-zero code stays without a message', async () => {
     mock.onPost('v1/address').reply(200, { content: null, code: 1 });
-    renderForm();
+    await renderForm();
     await fill('Amy', '13800138000', '文三路 188 号');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('选择省市区'));

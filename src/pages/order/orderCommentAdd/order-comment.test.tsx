@@ -6,6 +6,7 @@ import { upload } from '../../../oss';
 import { requestInstance } from '../../../request';
 import { storage } from '../../../storage';
 import OrderCommentAddPage from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -13,7 +14,8 @@ jest.mock('../../../oss', () => ({ ...jest.requireActual('../../../oss'), upload
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 const lines = [11, 22, 33].map((id) => ({ id, goodsSingleRelId: id * 10, name: `商品${id}`, imageUrl: `http://oss/${id}.png` }));
 
 beforeEach(async () => {

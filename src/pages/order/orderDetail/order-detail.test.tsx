@@ -7,6 +7,7 @@ import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { setClipboardText } from '../../../platform/clipboard';
 import OrderDetailPage from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => {
@@ -19,7 +20,8 @@ jest.mock('../../../platform/clipboard', () => ({ setClipboardText: jest.fn(asyn
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
 const navigate = jest.fn();
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 beforeEach(() => {
   mock.reset();
@@ -69,38 +71,33 @@ describe('order detail while loading and after a failed load', () => {
 
 describe('payment countdown', () => {
   test('29:05 ahead counts down every half second; at the deadline the order is fetched once more a second later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const now = Date.now();
-      mock.onGet(orderUrl).reply(200, { content: { id: 345, status: 0, sourceType: 0, autoCancelTime: now + 29 * 60_000 + 5_900, goodsList: [line] } });
-      renderDetail();
-      expect(await screen.findByText('剩余支付时间 29:05')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(screen.getByText('剩余支付时间 29:04')).toBeTruthy();
-      await act(async () => {
-        jest.advanceTimersByTime(29 * 60_000 + 4_000);
-      });
-      const frozen = screen.getByText(/^剩余支付时间 /).props.children;
-      expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(1);
-      // The deadline passes 0.9 s later; the reload follows one second after it.
-      await act(async () => {
-        jest.advanceTimersByTime(1500);
-      });
-      expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(1);
-      await act(async () => {
-        jest.advanceTimersByTime(500);
-      });
-      await waitFor(() => expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(2));
-      await act(async () => {
-        jest.advanceTimersByTime(10_000);
-      });
-      expect(screen.getByText(/^剩余支付时间 /).props.children).toBe(frozen);
-      expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    const now = Date.now();
+    mock.onGet(orderUrl).reply(200, { content: { id: 345, status: 0, sourceType: 0, autoCancelTime: now + 29 * 60_000 + 5_900, goodsList: [line] } });
+    renderDetail();
+    expect(await screen.findByText('剩余支付时间 29:05')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('剩余支付时间 29:04')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(29 * 60_000 + 4_000);
+    });
+    const frozen = screen.getByText(/^剩余支付时间 /).props.children;
+    expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(1);
+    // The deadline passes 0.9 s later; the reload follows one second after it.
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await waitFor(() => expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(2));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByText(/^剩余支付时间 /).props.children).toBe(frozen);
+    expect(mock.history.get.filter((r) => r.url === orderUrl)).toHaveLength(2);
   });
 
   test.each([
@@ -180,18 +177,19 @@ describe('footer actions', () => {
 });
 
 describe('group buy of the order', () => {
-  const running = {
+  // Read at each test's start: the file's fake clock has moved on by then.
+  const running = () => ({
     id: 6,
     status: 0,
     number: 3,
     currentNumber: 1,
     remainHour: Date.now() + 26 * 3_600_000 + 5 * 60_000 + 30_000,
     groupCustomerInfo: [{ nickName: '晴川', captain: 1 }],
-  };
+  });
 
   test('a running group shows who is missing, days, hours and minutes, the leader and "邀请", which writes the share code', async () => {
     mock.onGet(orderUrl).reply(200, { content: { id: 345, customerId: 12, status: 22, sourceType: 10, groupRecordId: 6, activityGoodsId: 9, goodsList: [line] } });
-    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: running });
+    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: running() });
     renderDetail();
     expect(await screen.findByText('团长')).toBeTruthy();
     expect(screen.getByText('晴川')).toBeTruthy();
@@ -214,7 +212,7 @@ describe('group buy of the order', () => {
 
   test('a group whose end has passed but still reads as running reloads the order once, not in a loop', async () => {
     mock.onGet(orderUrl).reply(200, { content: { id: 345, customerId: 12, status: 22, sourceType: 10, groupRecordId: 6, activityGoodsId: 9, goodsList: [line] } });
-    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: { ...running, remainHour: Date.now() - 1000 } });
+    mock.onGet('v1/grouprecords/groupInfoByOrderId').reply(200, { content: { ...running(), remainHour: Date.now() - 1000 } });
     renderDetail();
     await screen.findByText('团长');
     await pause(3500);

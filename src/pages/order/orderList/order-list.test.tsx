@@ -6,6 +6,7 @@ import { requestInstance } from '../../../request';
 import { routeNames } from '../../../router/route-names';
 import { storage } from '../../../storage';
 import OrderListPage from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
 const mockFocus: { run: (() => void) | null } = { run: null };
@@ -25,7 +26,8 @@ jest.mock('@react-navigation/native', () => {
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
 const navigate = jest.fn();
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const line = (id: number) => ({ id, goodsId: 500 + id, name: `商品${id}`, salePrice: 10, count: 1, goods: { type: 2 } });
 const order = (id: number, status: number, extra: object = {}) => ({ id, status, sourceType: 5, realAmount: 20, goodsList: [line(id)], ...extra });

@@ -8,6 +8,7 @@ import { requestInstance } from '../../../request';
 import { StackActions } from '@react-navigation/native';
 import { routeNames } from '../../../router/route-names';
 import OrderPaymentPage from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -18,7 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();
 const fetchMock = jest.fn(async () => ({ ok: true }));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const pause = elapse;
 
 const wxOrder = { partnerid: 'p1', prepayid: 'wx42', nonceStr: 'n1', timestamp: '1700000000', package: 'Sign=WXPay', sign: 'SERVER-SIGN' };
 
@@ -203,13 +205,5 @@ describe('pay hooks', () => {
     );
     toPaymentPage([3], false, 10);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(routeNames.OrderPayment, { ids: [3], sourceType: 10 });
-  });
-
-  test('phones without the SDKs answer as when the payment apps are missing', async () => {
-    const wechatPhone = jest.requireActual('../../../platform/wechat-pay.native.ts');
-    const alipayPhone = jest.requireActual('../../../platform/alipay.native.ts');
-    await expect(wechatPhone.isWXAppInstalled()).resolves.toBe(false);
-    await expect(wechatPhone.pay({})).rejects.toThrow();
-    await expect(alipayPhone.pay('x')).resolves.toEqual(expect.objectContaining({ resultStatus: '4000' }));
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../../context/global-refs';
 import { requestInstance } from '../../../request';
 import { upload } from '../../../oss';
 import SecondHandAdd from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -27,7 +28,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const wait = elapse;
 const stored = { id: 1006, type: 6, name: '旧台灯', desc: '九成新', salePrice: 0.29, imageList: ['http://oss/a.png', 'http://oss/b.mp4'], pageView: 4 };
 
 describe('SecondHandAdd in edit mode', () => {

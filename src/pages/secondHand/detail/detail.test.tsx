@@ -5,6 +5,7 @@ import { toastRef } from '../../../context/global-refs';
 import { GlobalComponentHost } from '../../../modules/design/components/global-component-host';
 import { requestInstance } from '../../../request';
 import SecondHandDetail from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -63,7 +64,8 @@ function show(userId = 1) {
   );
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const wait = elapse;
 
 describe('SecondHandDetail', () => {
   test('likes with POST, then unlikes with DELETE, counting locally', async () => {

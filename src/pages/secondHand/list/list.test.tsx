@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../../context/global-refs';
 import { requestInstance } from '../../../request';
 import SecondHandList from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const wait = elapse;
 
 async function search(text: string) {
   const box = screen.getByPlaceholderText('输入商品名称或关键词搜索');

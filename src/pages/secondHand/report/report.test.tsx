@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../../context/global-refs';
 import { GlobalComponentHost } from '../../../modules/design/components/global-component-host';
 import { requestInstance } from '../../../request';
 import SecondHandReport from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -24,7 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+runOnFakeClock();
+const wait = elapse;
 const show = () =>
   render(
     <>

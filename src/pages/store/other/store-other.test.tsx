@@ -1,10 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { toastRef } from '../../../context/global-refs';
 import { requestInstance } from '../../../request';
 import { FrontendSettingKeyEnum } from '../../../settings';
 import CustomerService from '../customerService';
 import StoreOther from '.';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
+
+runOnFakeClock();
 
 jest.mock('../../../modules/basic-modules', () => {
   const { createElement } = require('react');
@@ -75,7 +78,7 @@ describe('StoreOther', () => {
   it('shows the service view without modules when the document cannot be fetched', async () => {
     serve('AboutUs', {}, 404);
     render(storeOther('AboutUs'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await elapse(50);
     expect(screen.queryByTestId('page-skeleton')).toBeNull();
     expect(modules()).toEqual([]);
     expect(toastMessage).toHaveBeenCalledWith(expect.stringContaining('statusCode:404'), 'Close', false);
