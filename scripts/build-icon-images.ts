@@ -17,6 +17,7 @@ import { colors, palette, theme } from '../src/modules/design/theme';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'src/modules/design/components/icon-image');
+const FAVICON_FILE = join(ROOT, 'assets/favicon.png');
 const TABLER_DIR = join(ROOT, 'node_modules/@tabler/icons/icons');
 const FONT_FILES = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
@@ -410,7 +411,9 @@ const pictures: Record<N, Picture> = {
       `<defs><mask id="m"><rect width="345" height="100" fill="${white}"/>` +
       `<circle cx="110" cy="0" r="8" fill="${black}"/><circle cx="110" cy="100" r="8" fill="${black}"/></mask></defs>` +
       `<rect width="345" height="100" rx="8" fill="${white}" mask="url(#m)"/>` +
-      `<rect width="110" height="100" fill="${colors.artworkCouponStub}" mask="url(#m)"/>` +
+      // The stub under the white amount and zone name: a deep red, rounded on the left only.
+      linear('stub', colors.artworkCouponStub, colors.artworkCouponStubEnd, 1, 1) +
+      `<path d="M8 0H110V100H8A8 8 0 0 1 0 92V8A8 8 0 0 1 8 0Z" fill="url(#stub)" mask="url(#m)"/>` +
       `<line x1="110" y1="12" x2="110" y2="88" stroke="${palette.orange}" stroke-width="1" stroke-dasharray="4 3"/>`,
   },
   [N.Up]: chevron(12, 12, grey, 'up'),
@@ -479,6 +482,16 @@ function buildAll(): void {
     writeFileSync(join(OUT_DIR, `${name}.png`), render(svgOf(picture), picture.w * scaleOf(picture)));
   }
   console.log(`wrote ${names.length} pictures to ${OUT_DIR}`);
+  // The browser tab's icon (app.json "web.favicon"): the store mark of the sign-in logo.
+  const favicon: Picture = {
+    w: 48,
+    h: 48,
+    body:
+      `<rect width="48" height="48" rx="10" fill="${primary}"/>` +
+      glyph('building-store', 48, 48, { color: white, scale: 0.7, stroke: 2 }),
+  };
+  writeFileSync(FAVICON_FILE, render(svgOf(favicon), 192));
+  console.log(`wrote ${FAVICON_FILE}`);
 }
 
 /** A labelled sheet of every picture, on a checkered ground so that white pictures show. */

@@ -15,7 +15,6 @@ import { useCallBackState } from './hooks/useCallBackState';
 import { GlobalComponentHost } from './modules/design/components/global-component-host';
 import { ZKToast } from './modules/design/components/toast';
 import { ignoreUnhandledAction, linking, Router } from './router';
-import { AppRegistrationInfo } from './app-registration';
 
 export function App() {
   const [state, setState] = useCallBackState<AppState>(initialAppState);
@@ -44,8 +43,9 @@ export function App() {
   );
 }
 
-// The browser tab keeps the app's name whatever page shows.
-const documentTitle = { formatter: () => AppRegistrationInfo.displayName };
+// The browser tab keeps the mall's name ("Norvika", as in "Norvika账号") whatever page shows.
+const BROWSER_TITLE = 'Norvika';
+const documentTitle = { formatter: () => BROWSER_TITLE };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -60,6 +60,17 @@ export async function skipSplash(page: Page): Promise<void> {
   await skip.waitFor({ state: 'detached' });
 }
 
+/**
+ * The app signed in as a demo customer who accepted the agreement and closed the welcome popup
+ * just now, past its splash, on the home page.
+ */
+export async function startSettledCustomer(customerId = 1): Promise<AppSession> {
+  const session = await startApp({ isAgree: true, ModelCloseTime: Date.now() }, { signedInAs: customerId });
+  session.page.setDefaultTimeout(15000);
+  await skipSplash(session.page);
+  return session;
+}
+
 export async function stopApp(session: AppSession | undefined): Promise<void> {
   if (!session) return;
   await session.browser.close();

@@ -117,6 +117,7 @@ export function seedIndustryMessages(): DemoIndustryMessage[] {
 export function accountImageSpecs(): Record<string, ImageSpec> {
   return {
     'news-cover': { width: 690, height: 260, text: '行业资讯', colors: ['#00418e', '#4882c8'] },
-    'mine-avatar': { width: 180, height: 180, text: '诺维卡', colors: ['#4882c8', '#00418e'] },
+    // An avatar is the person's initials on a soft disc.
+    'mine-avatar': { width: 180, height: 180, text: '诺', colors: ['#4882c8', '#00418e'], round: true },
   };
 }

@@ -6,6 +6,7 @@
  */
 
 import type { DemoGoods, DemoGoodsSku } from './goods';
+import { goodsIcon } from './goods-icons';
 import type { ImageSpec } from './image-spec';
 
 const HOUR = 60 * 60 * 1000;
@@ -126,7 +127,7 @@ export function zoneGoodsImageSpecs(): Record<string, ImageSpec> {
   zoneGoodsSeeds.forEach(([id, name, type]) => {
     const at = name.indexOf(' ');
     const text = at > 0 ? `${name.slice(0, at)}\n${name.slice(at + 1)}` : name;
-    specs[`goods-${id}`] = { width: 600, height: 600, text, colors: zoneColors[type], fontSize: 40 };
+    specs[`goods-${id}`] = { width: 600, height: 600, text, colors: zoneColors[type], icon: goodsIcon(name, type) };
   });
   return specs;
 }

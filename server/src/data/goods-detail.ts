@@ -5,6 +5,7 @@
  */
 
 import type { DemoGoods, DemoGoodsSku } from './goods';
+import { goodsIcon } from './goods-icons';
 import type { ImageSpec } from './image-spec';
 
 type Attr = DemoGoodsSku['attrList'][number];
@@ -176,6 +177,8 @@ export function seedGoodsDetail(): DemoGoods[] {
 }
 
 const pictureColors: [string, string] = ['#5b6d8c', '#1f2a3c'];
+/** The grounds of a goods' three pictures, so that paging through them shows a change. */
+const pictureViews: Array<[string, string]> = [pictureColors, ['#6a8caf', '#2f4f6f'], ['#7fb77e', '#3e7a3d']];
 
 /** Pictures of these goods, their SKUs and their comments. */
 export function goodsDetailImageSpecs(): Record<string, ImageSpec> {
@@ -185,23 +188,24 @@ export function goodsDetailImageSpecs(): Record<string, ImageSpec> {
       specs[`goods-${seed.id}${suffix}`] = {
         width: 600,
         height: 600,
-        text: `${seed.name}\n${index + 1}`,
-        colors: pictureColors,
-        fontSize: 34,
+        text: seed.name,
+        colors: pictureViews[index],
+        icon: goodsIcon(seed.name, seed.type),
       };
     });
     seed.skus.forEach((s) => {
       specs[`sku-${s.id}`] = {
         width: 300,
         height: 300,
-        text: s.attrs.map((a) => a.specAttrName).join('\n') || seed.name.slice(0, 4),
+        text: s.attrs.map((a) => a.specAttrName).join(' ') || seed.name,
         colors: pictureColors,
-        fontSize: 36,
+        icon: goodsIcon(seed.name, seed.type),
       };
     });
   });
   for (let i = 1; i <= 9; i += 1) {
-    specs[`comment-${i}`] = { width: 300, height: 300, text: `晒图${i}`, colors: ['#f8b4c8', '#d15a86'], fontSize: 48 };
+    const shown = seeds[(i - 1) % seeds.length];
+    specs[`comment-${i}`] = { width: 300, height: 300, text: shown.name, colors: ['#f8b4c8', '#d15a86'], icon: goodsIcon(shown.name, shown.type) };
   }
   return specs;
 }

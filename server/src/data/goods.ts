@@ -5,6 +5,7 @@
  * "/images/group-<id>.png" (drawn by the server, see images.ts).
  */
 
+import { goodsIcon } from './goods-icons';
 import type { ImageSpec } from './image-spec';
 
 export interface DemoGoodsGroupChild {
@@ -167,12 +168,12 @@ export function goodsImageSpecs(): Record<string, ImageSpec> {
   goodsSeeds.forEach(([id, name, type]) => {
     const at = name.indexOf(' ');
     const text = at > 0 ? `${name.slice(0, at)}\n${name.slice(at + 1)}` : name;
-    specs[`goods-${id}`] = { width: 600, height: 600, text, colors: typeColors[type], fontSize: 34 };
+    specs[`goods-${id}`] = { width: 600, height: 600, text, colors: typeColors[type], icon: goodsIcon(name, type) };
   });
   Object.entries(groupSeeds).forEach(([type, tops]) =>
     tops.forEach(([, , children]) =>
       children.forEach(([id, name]) => {
-        specs[`group-${id}`] = { width: 165, height: 165, text: name.charAt(0), colors: typeColors[Number(type)], fontSize: 72 };
+        specs[`group-${id}`] = { width: 165, height: 165, text: name, colors: typeColors[Number(type)], icon: goodsIcon(name, Number(type)) };
       }),
     ),
   );

@@ -4,6 +4,7 @@
  * server, see images.ts).
  */
 
+import { goodsIcon } from './goods-icons';
 import type { ImageSpec } from './image-spec';
 
 export const SECOND_HAND_TYPE = 6;
@@ -112,7 +113,7 @@ export function secondHandImageSpecs(): Record<string, ImageSpec> {
   const specs: Record<string, ImageSpec> = {};
   seeds.forEach(([id, name, , , picture], i) => {
     if (!picture) return;
-    specs[`second-hand-${id}`] = { width: picture[0], height: picture[1], text: name, colors: palettes[i % palettes.length] };
+    specs[`second-hand-${id}`] = { width: picture[0], height: picture[1], text: name, colors: palettes[i % palettes.length], icon: goodsIcon(name) };
   });
   return specs;
 }

@@ -25,9 +25,10 @@ describe('CommentList', () => {
     expect(mock.history.get[0].params).toEqual({ pageNum: 1 });
   });
 
-  test('a goods without comments shows "暂无评价"', async () => {
+  test('a goods without comments shows "暂无评价" alone, without the no-more footer', async () => {
     mock.onGet('v1/goods/7/comment').reply(200, { content: { list: [], total: 0, isLastPage: true } });
     render(<CommentList route={{ params: { goodsId: 7 } }} />);
     await waitFor(() => expect(screen.getByText('暂无评价')).toBeTruthy());
+    expect(screen.queryByText('没有更多了')).toBeNull();
   });
 });

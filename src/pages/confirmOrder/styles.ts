@@ -10,8 +10,9 @@ export const ConfirmOrderStyle = StyleSheet.create({
   timePress: { flexDirection: 'row', alignItems: 'center' },
   timeText: { marginRight: 6, fontSize: 14, color: theme.fontColor },
   timePlaceholder: { marginRight: 6, fontSize: 14, color: theme.repairTextGrey },
-  outletPress: { flexDirection: 'row', alignItems: 'center', maxWidth: 220 },
-  outletName: { flexShrink: 1, marginRight: 6, fontSize: 14, color: theme.fontColor },
+  // The whole right part of the row opens the outlet list, not only its arrow.
+  outletPress: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  outletName: { flexShrink: 1, maxWidth: 220, marginRight: 6, fontSize: 14, color: theme.fontColor },
   outletLines: { paddingBottom: 12 },
   outletLine: { justifyContent: 'space-between', paddingVertical: 4 },
   insuredRow: { height: 72, marginTop: 10, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.gray1 },

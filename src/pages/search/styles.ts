@@ -3,6 +3,7 @@ import { theme } from '../../modules/design/theme';
 
 export const searchStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.gray1 },
+  searchBand: { paddingHorizontal: 15 },
   section: { paddingHorizontal: 15, marginTop: 15 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 15, fontWeight: 'bold', color: theme.gray7 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GlobalContext } from '../../context/global-context';
 import { BasicModule } from '../../modules/basic-modules';
 import { requireSettingModules } from '../../modules/basic-modules/design-loader';
+import { SearchBarGroundContext } from '../../modules/basic-modules/module-search';
 import type { PageModuleList } from '../../modules/basic-modules/types';
 import { theme } from '../../modules/design/theme';
 import {
@@ -50,9 +51,12 @@ type TabOnePageModel = ReturnType<typeof TabOneModel.useModel>;
 function TabOneService({ model }: { model: TabOnePageModel }) {
   return (
     <ScrollView style={styles.scroll}>
-      {model.state.pageModules.map((entry) => (
-        <BasicModule key={entry.id} type={entry.type} data={entry.data} />
-      ))}
+      {/* The mall's design is drawn on white: its search bar takes dark entries. */}
+      <SearchBarGroundContext.Provider value="light">
+        {model.state.pageModules.map((entry) => (
+          <BasicModule key={entry.id} type={entry.type} data={entry.data} />
+        ))}
+      </SearchBarGroundContext.Provider>
     </ScrollView>
   );
 }

@@ -82,26 +82,32 @@ export const ModuleCategoryProduct = memo(function ModuleCategoryProduct({
   return (
     <View testID="module-category-product" style={styles.module}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tabs.map((tab, index) => {
-          const active = index === selected;
-          return (
-            <TouchableOpacity
-              key={`${tab.id ?? 'all'}-${index}`}
-              testID={`module-category-product-tab-${index}`}
-              style={styles.tab}
-              onPress={() => setSelected(index)}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.name}</Text>
-              {active ? <LinearGradient colors={[theme.primaryColor, theme.gray1]} {...leftToRight} style={styles.tabLine} /> : null}
-            </TouchableOpacity>
-          );
-        })}
+        <View style={styles.tabRow} accessibilityRole="tablist">
+          {tabs.map((tab, index) => {
+            const active = index === selected;
+            return (
+              <TouchableOpacity
+                key={`${tab.id ?? 'all'}-${index}`}
+                testID={`module-category-product-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                aria-selected={active}
+                style={styles.tab}
+                onPress={() => setSelected(index)}
+              >
+                <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.name}</Text>
+                {active ? <LinearGradient colors={[theme.primaryColor, theme.gray1]} {...leftToRight} style={styles.tabLine} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.goods}>
         {goods.list.map((item, index) => (
           <TouchableOpacity
             key={`${item.id}-${index}`}
             testID={`module-category-product-goods-${item.id}`}
+            accessibilityRole="button"
             style={[styles.card, { width: cardWidth }]}
             onPress={() => navByLink(LinkTypeEnum.商品详情, { id: item.id, type })}
           >
@@ -152,6 +158,7 @@ export const ModuleCategoryProduct = memo(function ModuleCategoryProduct({
 
 const styles = StyleSheet.create({
   module: { marginHorizontal: theme.containerSize },
+  tabRow: { flexDirection: 'row' },
   tab: { height: 24, paddingHorizontal: 10, justifyContent: 'center' },
   tabText: { fontSize: 15, color: colors.categoryTabText },
   tabTextActive: { fontSize: 16, fontWeight: 'bold', color: theme.primaryColor },

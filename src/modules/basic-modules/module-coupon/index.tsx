@@ -20,7 +20,7 @@ export const ModuleCoupon = memo(function ModuleCoupon({ text = '优惠活动', 
   return (
     <View testID="module-coupon" style={[styles.banner, { width: width - 30 }]}>
       <Image source={BANNER} resizeMode="stretch" style={[styles.picture, { width: width - 30 }]} />
-      <TouchableOpacity testID="module-coupon-press" style={styles.touch} onPress={onPress}>
+      <TouchableOpacity testID="module-coupon-press" accessibilityRole="button" style={styles.touch} onPress={onPress}>
         <Text style={styles.text} numberOfLines={1}>
           {text}
         </Text>

@@ -43,7 +43,7 @@ export const ModuleHotCategory = memo(function ModuleHotCategory({ settingKey }:
     <View testID="module-hot-category">
       <View style={styles.titleLine}>
         <Text style={styles.title}>热门分类</Text>
-        <TouchableOpacity testID="module-hot-category-all" style={styles.all} onPress={() => openCategories(zone, 0, '')}>
+        <TouchableOpacity testID="module-hot-category-all" accessibilityRole="button" style={styles.all} onPress={() => openCategories(zone, 0, '')}>
           <Text style={styles.allText}>全部</Text>
           <ZKIcon value={ZKIconName.Next} size={12} />
         </TouchableOpacity>
@@ -53,6 +53,7 @@ export const ModuleHotCategory = memo(function ModuleHotCategory({ settingKey }:
           <TouchableOpacity
             key={`${category.id}-${index}`}
             testID={`module-hot-category-item-${category.id}`}
+            accessibilityRole="button"
             style={styles.item}
             onPress={() => openCategories(zone, category.id, category.name)}
           >

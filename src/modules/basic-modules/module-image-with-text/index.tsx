@@ -39,6 +39,9 @@ export function imageWithTextDocument(text: string | undefined): string {
   );
 }
 
+/** The words of the block's HTML, its name for screen readers. */
+const plainText = (html: string | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ').replace(/&nbsp;/g, ' ').replace(/\s+/g, ' ').trim();
+
 /** A picture beside HTML text; the whole block follows one link. */
 export const ModuleImageWithText = memo(function ModuleImageWithText({
   height,
@@ -54,7 +57,7 @@ export const ModuleImageWithText = memo(function ModuleImageWithText({
   const html = useMemo(() => imageWithTextDocument(text), [text]);
   const left = imageMode === ImageWithTextImageModeEnum.Left;
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={plainText(text)}>
       <View testID="module-image-with-text" style={[styles.row, { flexDirection: left ? 'row' : 'row-reverse' }]}>
         <View testID="module-image-with-text-box" style={[styles.box, { width: `${proportion ?? 0}%`, height }]}>
           <Image

@@ -67,6 +67,8 @@ export const ModuleImage = memo(function ModuleImage({
         <TouchableOpacity
           key={item.key ?? index}
           testID={`module-image-item-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`图片${index + 1}`}
           style={[size, index > 0 ? { marginLeft: imageInterval } : null]}
           onPress={() => navByLink(item.linkType, item.linkInfo)}
         >

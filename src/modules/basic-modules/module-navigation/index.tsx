@@ -31,6 +31,7 @@ export const ModuleNavigation = memo(function ModuleNavigation({ data = NO_ITEMS
         <TouchableOpacity
           key={item.key ?? index}
           testID={`module-navigation-item-${index}`}
+          accessibilityRole="button"
           style={styles.item}
           onPress={() => navByLink(item.linkType, item.linkInfo, navigation)}
         >

@@ -61,6 +61,7 @@ function VerticalTicker({ items }: { items: NewsExpressItem[] }) {
           <TouchableOpacity
             key={item.key ?? i}
             testID={`module-news-express-line-${i}`}
+            accessibilityRole="button"
             style={styles.line}
             onPress={() => navByLink(item.linkType, item.linkInfo)}
           >
@@ -86,7 +87,7 @@ export const ModuleNewsExpress = memo(function ModuleNewsExpress({ data = NO_ITE
         <VerticalTicker items={data} />
       </View>
       <View style={styles.rule} />
-      <TouchableOpacity testID="module-news-express-more" onPress={() => navigation.navigate(routeNames.Notice)}>
+      <TouchableOpacity testID="module-news-express-more" accessibilityRole="button" onPress={() => navigation.navigate(routeNames.Notice)}>
         <Text>更多</Text>
       </TouchableOpacity>
     </View>

@@ -81,6 +81,7 @@ export class ModuleProduct extends PureComponent<ModuleProductProps, ModuleProdu
       <TouchableOpacity
         key={`${goods.id}-${index}`}
         testID={`module-product-goods-${goods.id}`}
+        accessibilityRole="button"
         style={styles.gridItem}
         onPress={() => this.open({ id: goods.id })}
       >
@@ -107,6 +108,7 @@ export class ModuleProduct extends PureComponent<ModuleProductProps, ModuleProdu
           <TouchableOpacity
             key={`${goods.id}-${index}`}
             testID={`module-product-goods-${goods.id}`}
+            accessibilityRole="button"
             style={[styles.stripItem, index > 0 ? styles.stripGap : null]}
             onPress={() => this.open({ id: goods.id, type: goods.type })}
           >

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { screenUtils } from './screen-utils';
+import { theme } from '../theme';
 
 type Sides = [number, number, number, number];
 
@@ -48,6 +49,36 @@ function borderSide(side: Side, spec: string): ViewStyle {
   return result as ViewStyle;
 }
 
+type Edge = 'top' | 'right' | 'bottom' | 'left';
+const EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const EDGE_NAMES = { top: 'Top', right: 'Right', bottom: 'Bottom', left: 'Left' } as const;
+
+/**
+ * Widens the press area of a `width` x `height` drawing to the smallest touch size by padding
+ * outwards on the given edges, and takes the same room back with negative margins, so the layout
+ * and the drawing stay as they are. (Hit slop is not honoured by the browser.) A side that only
+ * grows on one edge grows there by the whole missing length. The style sets the area's own
+ * width and height, so it goes after any size of the drawing.
+ */
+function touchOutset(width: number, height: number, edges: readonly Edge[] = EDGES): ViewStyle {
+  const missing = { x: Math.max(0, theme.minTouchSize - width), y: Math.max(0, theme.minTouchSize - height) };
+  // Sizes count their padding: the area is the drawing plus what it grows by.
+  const result: Record<string, number> = {
+    width: width + (edges.some((e) => e === 'left' || e === 'right') ? missing.x : 0),
+    height: height + (edges.some((e) => e === 'top' || e === 'bottom') ? missing.y : 0),
+  };
+  EDGES.forEach((edge) => {
+    if (!edges.includes(edge)) return;
+    const horizontal = edge === 'left' || edge === 'right';
+    const both = horizontal ? edges.includes('left') && edges.includes('right') : edges.includes('top') && edges.includes('bottom');
+    const length = (horizontal ? missing.x : missing.y) / (both ? 2 : 1);
+    if (length === 0) return;
+    result[`padding${EDGE_NAMES[edge]}`] = length;
+    result[`margin${EDGE_NAMES[edge]}`] = -length;
+  });
+  return result as ViewStyle;
+}
+
 const vw = (n = 100) => (screenUtils.windowWidth * n) / 100;
 const vh = (n = 100) => (screenUtils.windowHeight * n) / 100;
 
@@ -67,6 +98,7 @@ export const styleHelpers = {
   }),
   vw,
   vh,
+  touchOutset,
 };
 
 export default styleHelpers;

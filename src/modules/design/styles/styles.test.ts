@@ -130,6 +130,17 @@ describe('style helpers', () => {
     });
   });
 
+  it.each`
+    drawing     | edges                         | style
+    ${[16, 16]} | ${undefined}                  | ${{ width: 44, height: 44, paddingTop: 14, marginTop: -14, paddingLeft: 14, marginLeft: -14 }}
+    ${[20, 20]} | ${['top', 'bottom', 'left']}  | ${{ width: 44, height: 44, paddingTop: 12, marginBottom: -12, paddingLeft: 24, marginLeft: -24 }}
+    ${[60, 50]} | ${undefined}                  | ${{ width: 60, height: 50 }}
+  `('touchOutset widens $drawing towards $edges to 44 x 44 and gives the room back', ({ drawing, edges, style }) => {
+    const result = styleHelpers.touchOutset(drawing[0], drawing[1], edges);
+    expect(result).toMatchObject(style);
+    if (edges) expect(result).not.toHaveProperty('paddingRight');
+  });
+
   it('vw and vh are hundredths of the window read at start', () => {
     const { width } = Dimensions.get('window');
     expect(screenUtils.windowWidth).toBe(width);

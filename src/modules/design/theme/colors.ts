@@ -61,7 +61,9 @@ export const colors = {
   // Artwork drawn by the picture scripts.
   artworkLoginGroundEnd: '#1B5BA6',
   artworkGiftCard: '#FFF6F2',
-  artworkCouponStub: '#FFF4F1',
+  // The coupon stub carries white amounts: both ends stay above 4.5:1 against white.
+  artworkCouponStub: '#C93319',
+  artworkCouponStubEnd: '#A8220E',
   artworkDeleteGround: 'rgba(0,0,0,0.5)',
   artworkPayWeChat: '#07C160',
   artworkPayAli: '#1677FF',

@@ -101,6 +101,8 @@ const variables = {
   categoryMenuBackground: '#F6F6F6',
   categoryMenuActive: '#00418E',
   categoryMenuWidth: 90,
+  /** Smallest side of a press area. */
+  minTouchSize: 44,
   categoryMenuRowHeight: 58,
   // Orders, payment and receiving addresses.
   orderTextDark: '#4C4C4C',

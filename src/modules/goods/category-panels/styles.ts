@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../design/theme';
 
 export const categoryStyles = StyleSheet.create({
-  menu: { width: theme.categoryMenuWidth, backgroundColor: theme.categoryMenuBackground },
+  // A scroll view grows in its row unless told not to: the menu keeps its width.
+  menu: { width: theme.categoryMenuWidth, flexGrow: 0, flexShrink: 0, backgroundColor: theme.categoryMenuBackground },
   menuRow: { height: theme.categoryMenuRowHeight, alignItems: 'center', justifyContent: 'center' },
   menuRowActive: { backgroundColor: theme.gray1 },
   menuBar: { position: 'absolute', left: 0, width: 2, height: 16, backgroundColor: theme.categoryMenuActive },

@@ -64,7 +64,7 @@ function GoodsCommentItemInner({ comment = NO_COMMENT }: { comment?: GoodsCommen
           {pictures.map((url, index) => (
             <TouchableOpacity
               key={`${url}-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`评价图片${index + 1}`}
               onPress={() => openPictures(pictures, index)}
             >

@@ -76,7 +76,7 @@ export class ZKSkuList extends PureComponent<ZKSkuListProps> {
                     accessibilityLabel={item.text}
                     accessibilityState={{ disabled: !available, selected }}
                     aria-disabled={!available}
-                    aria-selected={selected}
+                    aria-pressed={selected}
                     activeOpacity={available ? 0.7 : 1}
                     onPress={() => this.onClick(position, item.id)}
                     style={this.getItemClassName(position, item.id)}

@@ -54,7 +54,7 @@ function OrderGoodsItemView({
   const name = goodsInfo.name ?? '';
   return (
     <View style={styles.row} testID="order-goods-item">
-      <Pressable onPress={press} disabled={!press} accessibilityRole="imagebutton" accessibilityLabel={name}>
+      <Pressable onPress={press} disabled={!press} accessibilityRole="button" accessibilityLabel={name}>
         <View style={styles.imageBox}>
           {uri ? <Image source={{ uri }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
           {renderImageCover ? <View style={styles.cover}>{renderImageCover}</View> : null}

@@ -92,7 +92,7 @@ export function MendProductCard({ product, isLocal = false }: MendProductCardPro
             <Pressable
               key={`${address}-${index}`}
               onPress={() => open(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={isPicture(index) ? `故障图片${index + 1}` : `故障视频${index + 1}`}
             >
               <Image style={styles.thumb} source={{ uri: thumbAddress(address, index) }} resizeMode="cover" />

@@ -14,6 +14,8 @@ export function CommentListService({ model }: { model: CommentListPageModel }) {
     <View style={styles.page}>
       <ZKPullToRefresh<GoodsComment>
         {...pullListProps(list)}
+        // No comments: "暂无评价" alone, without the "no more" footer under it.
+        noMore={list.noMore && !list.isEmpty}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => <GoodsCommentItem comment={item} />}
         ListEmptyComponent={list.isEmpty ? <ZKEmpty type={ZKEmptyType.Comment} width={144} height={174} text="暂无评价" /> : null}

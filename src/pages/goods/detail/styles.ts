@@ -33,7 +33,9 @@ export const styles = StyleSheet.create({
   selection: { marginRight: 4, fontSize: theme.fontSizeSm, color: theme.gray6, flexShrink: 1 },
   more: { marginRight: 2, fontSize: theme.fontSizeAu, color: theme.gray5 },
   hint: { paddingVertical: 15, textAlign: 'center', fontSize: theme.fontSizeSm, color: theme.gray5 },
-  rich: { marginTop: theme.containerSize, backgroundColor: theme.gray1 },
+  rich: { marginTop: theme.containerSize, paddingHorizontal: theme.containerSize, backgroundColor: theme.gray1 },
+  /** A row of a block, inset from the screen's edges as the title box is. */
+  rowInset: { paddingHorizontal: theme.containerSize },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,6 +60,8 @@ describe('goods list requests', () => {
     render(<GoodsListContainer />);
     expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(asked()[0].type).toBe('');
+    // Nothing found: the empty view says so too.
+    expect(screen.queryByText('数据为空~') !== null).toBe(content.list.length === 0);
   });
 });
 

@@ -14,7 +14,7 @@ export function cardMetrics(windowWidth: number) {
 
 export const goodsListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.bodyBackground },
-  searchBand: { backgroundColor: theme.gray1, paddingVertical: 6 },
+  searchBand: { backgroundColor: theme.gray1, paddingVertical: 6, paddingHorizontal: theme.containerSize },
   sortBar: {
     flexDirection: 'row',
     height: theme.goodsListSortBarHeight,

@@ -19,7 +19,7 @@ export function ConsultMediaRow({ addresses }: { addresses: readonly string[] })
           onPress={() => {
             if (!isConsultPicture(address)) navigationRef.navigate(routeNames.Video, { uri: address });
           }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={isConsultPicture(address) ? `咨询图片${index + 1}` : `咨询视频${index + 1}`}
         >
           <Image source={{ uri: address }} style={styles.tile} resizeMode="cover" />

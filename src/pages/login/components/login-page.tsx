@@ -58,33 +58,41 @@ export function LoginPage(_props: LoginPageProps) {
       <ZKPopup ref={popup} />
       <ScrollView style={styles.LoginPage__scroll} bounces={false} keyboardShouldPersistTaps="handled">
         <View style={styles.LoginPage__logo}>
-          <ZKIconImage value={ZKIconImageName.IconLoginLogo} />
+          <ZKIconImage value={ZKIconImageName.IconLoginLogo} accessibilityLabel="Norvika" />
         </View>
-        <LoginForm
-          isCodeLogin={isCodeLogin}
-          checked={checked}
-          onChangeIsCodeLogin={setIsCodeLogin}
-          onGetCode={onGetCode}
-          onLogin={onLogin}
-          onChangePassword={() => navigation.navigate(routeNames.Register, { isChangePassword: true })}
-          onRegister={() => navigation.navigate(routeNames.Register, { isChangePassword: false })}
-        />
-        {isCodeLogin ? <Text style={styles.LoginPage__notice}>未注册的手机号验证将自动创建Norvika账号</Text> : null}
-        <View style={styles.LoginPage__agreement}>
-          <ZKCheckbox checked={checked} onChange={setChecked} />
-          <Text style={styles.LoginPage__agreementText}>
-            {' 登录即代表您已经同意'}
-            <Text style={styles.LoginPage__agreementLink} onPress={() => openSetting(FrontendSettingKeyEnum.Agreement)}>
-              《用户协议》
+        {/* Drawn from the bottom up, so the agreement comes before "登录" in the keyboard's order. */}
+        <View style={styles.LoginPage__formAndAgreement}>
+          <View style={styles.LoginPage__agreement}>
+            <ZKCheckbox checked={checked} onChange={setChecked} accessibilityLabel="同意用户协议及隐私政策" />
+            <Text style={styles.LoginPage__agreementText}>
+              {' 登录即代表您已经同意'}
+              <Text
+                style={styles.LoginPage__agreementLink}
+                accessibilityRole="link"
+                onPress={() => openSetting(FrontendSettingKeyEnum.Agreement)}
+              >
+                《用户协议》
+              </Text>
+              及
+              <Text
+                style={styles.LoginPage__agreementLink}
+                accessibilityRole="link"
+                onPress={() => openSetting(FrontendSettingKeyEnum.PrivacyPolicy)}
+              >
+                《隐私政策》
+              </Text>
             </Text>
-            及
-            <Text
-              style={styles.LoginPage__agreementLink}
-              onPress={() => openSetting(FrontendSettingKeyEnum.PrivacyPolicy)}
-            >
-              《隐私政策》
-            </Text>
-          </Text>
+          </View>
+          {isCodeLogin ? <Text style={styles.LoginPage__notice}>未注册的手机号验证将自动创建Norvika账号</Text> : null}
+          <LoginForm
+            isCodeLogin={isCodeLogin}
+            checked={checked}
+            onChangeIsCodeLogin={setIsCodeLogin}
+            onGetCode={onGetCode}
+            onLogin={onLogin}
+            onChangePassword={() => navigation.navigate(routeNames.Register, { isChangePassword: true })}
+            onRegister={() => navigation.navigate(routeNames.Register, { isChangePassword: false })}
+          />
         </View>
       </ScrollView>
     </View>

@@ -22,6 +22,9 @@ export const styles = StyleSheet.create({
     color: theme.gray1,
     fontSize: theme.fontSizeSm,
   },
+  LoginPage__formAndAgreement: {
+    flexDirection: 'column-reverse',
+  },
   LoginPage__agreement: {
     marginTop: 15,
     marginBottom: 30,

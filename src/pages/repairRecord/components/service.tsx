@@ -23,7 +23,7 @@ export function MendRecordCard({ record }: { record: MendRecord }) {
       <Text style={styles.desc}>{record.mendDesc ? record.mendDesc : '暂无数据'}</Text>
       <View style={styles.thumbs}>
         {media.map((address, index) => (
-          <Pressable key={`${address}-${index}`} onPress={() => setShown(address)} accessibilityRole="imagebutton" accessibilityLabel={`维修图片${index + 1}`}>
+          <Pressable key={`${address}-${index}`} onPress={() => setShown(address)} accessibilityRole="button" accessibilityLabel={`维修图片${index + 1}`}>
             <Image source={{ uri: resized(address) }} style={styles.thumb} />
           </Pressable>
         ))}

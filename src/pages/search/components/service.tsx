@@ -30,7 +30,9 @@ export function SearchService({ model }: { model: SearchPageModel }) {
   const { searchList, hotSearchList, defaultWords } = model.state;
   return (
     <View style={styles.page}>
-      <ZKInputSearch defaultValue={defaultWords} onSearch={model.handleSearch} />
+      <View style={styles.searchBand}>
+        <ZKInputSearch defaultValue={defaultWords} onSearch={model.handleSearch} />
+      </View>
       <ZKPopup ref={model.popop} />
       {hotSearchList.length > 0 ? (
         <View style={styles.section} testID="search-hot">

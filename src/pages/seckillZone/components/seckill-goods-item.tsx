@@ -64,7 +64,7 @@ function GoodsRow(props: RowProps) {
   const openDetail = () => navigationRef.navigate(routeNames.GoodDetail, secKillDetailParams(row, goodsItem, activityType));
   return (
     <View style={styles.row}>
-      <Pressable onPress={openDetail} accessibilityRole="imagebutton" accessibilityLabel={goods?.name ?? '商品图片'}>
+      <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel={goods?.name ?? '商品图片'}>
         <Image source={{ uri: goods?.defaultImageUrl }} style={styles.picture} />
       </Pressable>
       <View style={styles.info}>

@@ -32,7 +32,7 @@ function TodayHalf({ nowList }: { nowList: SecKillSlot[] }) {
 function SecKillHeaderInner({ nowList, tomList, nowInfo, tomInfo }: SecKillHeaderProps) {
   const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} accessibilityRole="tablist">
       <Pressable
         style={[styles.half, selected === 0 ? styles.halfSelected : styles.halfOther]}
         onPress={() => {
@@ -42,6 +42,7 @@ function SecKillHeaderInner({ nowList, tomList, nowInfo, tomInfo }: SecKillHeade
         accessibilityRole="tab"
         accessibilityLabel="今日"
         accessibilityState={{ selected: selected === 0 }}
+        aria-selected={selected === 0}
       >
         <TodayHalf nowList={nowList} />
       </Pressable>
@@ -54,6 +55,7 @@ function SecKillHeaderInner({ nowList, tomList, nowInfo, tomInfo }: SecKillHeade
         accessibilityRole="tab"
         accessibilityLabel="明日"
         accessibilityState={{ selected: selected === 1 }}
+        aria-selected={selected === 1}
       >
         <Text style={styles.tomorrowText}>{tomorrowText(tomList)}</Text>
       </Pressable>

@@ -44,7 +44,7 @@ export interface ShopCartViewProps {
 function TickAll({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
   return (
     <View style={styles.tickAll}>
-      <ZKCheckbox checked={ticked} onChange={onPress} />
+      <ZKCheckbox checked={ticked} onChange={onPress} accessibilityLabel="全选" />
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="全选">
         <Text style={styles.tickAllText}>全选</Text>
       </Pressable>
@@ -69,9 +69,9 @@ function CartLine({ line, ticked, pictureSize, onTick, onQuantity, onOpen, onRem
   const spec = specText(line);
   return (
     <View style={styles.line} testID={`cart-line-${line.id}`}>
-      <ZKCheckbox checked={ticked} disabled={!valid} onChange={onTick} />
+      <ZKCheckbox checked={ticked} disabled={!valid} onChange={onTick} accessibilityLabel={`选择${name}`} />
       <View style={styles.lineBody}>
-        <Pressable onPress={onOpen} disabled={!valid} accessibilityRole="imagebutton" accessibilityLabel={name}>
+        <Pressable onPress={onOpen} disabled={!valid} accessibilityRole="button" accessibilityLabel={name}>
           <Image
             source={pictureSource(sku?.imageUrl, { width: 80, height: 80 })}
             style={[styles.picture, { width: pictureSize, height: pictureSize }]}
@@ -203,6 +203,7 @@ export function ShopCartView(props: ShopCartViewProps) {
               <ZKCheckbox
                 checked={isGroupTicked(group, selected)}
                 onChange={() => setSelection(tickGroup(data, selection, group))}
+                accessibilityLabel={`选择${group.title}`}
               />
               <Pressable
                 style={styles.groupTitle}

@@ -43,7 +43,13 @@ export class ZKCarousel extends React.PureComponent<ZKCarouselProps, ZKCarouselS
           onIndexChanged={this.handleIndexChanged}
         >
           {images.map((uri, index) => (
-            <Pressable key={`${uri}-${index}`} onPress={() => onClick(index)} testID={`zk-carousel-page-${index}`}>
+            <Pressable
+              key={`${uri}-${index}`}
+              onPress={() => onClick(index)}
+              testID={`zk-carousel-page-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`图片${index + 1}`}
+            >
               <Image source={{ uri }} style={ZKCarouselStyle.image} />
             </Pressable>
           ))}

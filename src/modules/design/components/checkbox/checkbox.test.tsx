@@ -163,6 +163,20 @@ describe('ZKCheckbox', () => {
     expect(picture()).toEqual({ value: ZKIconImageName.CheckUnActive });
   });
 
+  it.each`
+    look          | props                                     | role          | name
+    ${'checkbox'} | ${{ accessibilityLabel: '选择岚溪坊' }}   | ${'checkbox'} | ${'选择岚溪坊'}
+    ${'checkbox'} | ${{}}                                     | ${'checkbox'} | ${'选择'}
+    ${'radio'}    | ${{ singleElection: true }}               | ${'radio'}    | ${'选中'}
+  `('a $look is named "$name" and tells its state', ({ props, role, name }) => {
+    const view = render(<ZKCheckbox checked {...props} />);
+    expect(screen.getByRole(role, { name, checked: true })).toBeTruthy();
+    view.rerender(<ZKCheckbox checked={false} {...props} />);
+    expect(screen.getByRole(role, { name, checked: false })).toBeTruthy();
+    // The 16 x 16 drawing takes presses over 44 x 44.
+    expect(StyleSheet.flatten(screen.getByRole(role).props.style)).toMatchObject({ width: 44, height: 44 });
+  });
+
   it.each([
     [true, { borderWidth: 3, borderColor: '#00418E', width: 16, height: 16 }],
     [false, { borderWidth: 1, borderColor: '#DDDDDD', width: 16, height: 16 }],

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, View } from 'react-native';
 import { autobind } from '../../decorators';
+import { styleHelpers } from '../../styles';
 import { ZKIconImage, ZKIconImageName } from '../icon-image';
 import { CheckBoxList } from './check-box-list';
 import { checkboxStyles as styles } from './styles';
@@ -19,7 +20,12 @@ export interface ZKCheckboxProps {
   /** Radio look; exclusive within a group. */
   singleElection?: boolean;
   checkBoxList?: CheckBoxList;
+  /** What the box chooses, as a screen reader says it ("选择", or "选中" for the radio look). */
+  accessibilityLabel?: string;
 }
+
+const BOX_SIZE = 16;
+const BOX_TOUCH = styleHelpers.touchOutset(BOX_SIZE, BOX_SIZE);
 
 interface ZKCheckboxState {
   checked: boolean;
@@ -65,12 +71,18 @@ export class ZKCheckbox extends PureComponent<ZKCheckboxProps, ZKCheckboxState> 
   }
 
   render() {
-    const { singleElection, disabled } = this.props;
+    const { singleElection, disabled, accessibilityLabel } = this.props;
+    const checked = this.checked;
+    const label = accessibilityLabel ?? (singleElection ? '选中' : '选择');
     return (
       <Pressable
         onPress={this.onClick}
+        style={BOX_TOUCH}
         accessibilityRole={singleElection ? 'radio' : 'checkbox'}
-        accessibilityState={{ checked: this.checked, disabled: !!disabled }}
+        accessibilityLabel={label}
+        accessibilityState={{ checked, disabled: !!disabled }}
+        aria-checked={checked}
+        aria-disabled={!!disabled}
       >
         {singleElection ? this.renderRadio() : this.renderCheckbox()}
       </Pressable>

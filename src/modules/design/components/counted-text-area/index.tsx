@@ -18,6 +18,8 @@ export interface CountedTextAreaProps {
   value?: string;
   /** Called with the whole text after every edit. */
   changeValue?: (text: string) => void;
+  /** The area's name for screen readers; the placeholder when absent. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -30,19 +32,27 @@ export function limitText(text: string, limit: number): string {
 }
 
 /** A 94-high multi-line text area with a live "length/limit" counter in its lower right. */
-function CountedTextAreaView({ placeholder, limitNumber, value, changeValue }: CountedTextAreaProps) {
+function CountedTextAreaView({ placeholder, limitNumber, value, changeValue, accessibilityLabel }: CountedTextAreaProps) {
   const [text, setText] = useBoundValue('', value, changeValue);
   const inputRef = useRef<TextInput>(null);
 
   return (
     <View style={styles.page}>
-      <Pressable testID="CountedTextArea" style={styles.area} onPress={() => inputRef.current?.focus()}>
+      {/* A press anywhere focuses the input; the keyboard and screen readers reach the input itself. */}
+      <Pressable
+        testID="CountedTextArea"
+        style={styles.area}
+        onPress={() => inputRef.current?.focus()}
+        tabIndex={-1}
+        accessible={false}
+      >
         <TextInput
           ref={inputRef}
           testID="CountedTextArea-input"
           style={styles.inputArea}
           multiline
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           maxLength={limitNumber * 2}
           value={text}

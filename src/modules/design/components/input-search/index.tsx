@@ -116,6 +116,7 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
             style={ZKInputSearchStyle.input}
             value={value}
             placeholder={placeholder}
+            accessibilityLabel={placeholder}
             placeholderTextColor={SEARCH_PLACEHOLDER_COLOR}
             returnKeyType="done"
             onFocus={this.handleFocus}

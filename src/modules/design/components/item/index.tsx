@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { DragScrollView } from '../../../../platform/drag-scroll-view';
 import { screenUtils } from '../../styles';
+import { theme } from '../../theme';
 import { ZKIcon, type ZKIconName } from '../icon';
 import { ZKItemStyle } from './styles';
 import { buttonsWidth, dragDirection, sliderButtonLook, swipeTarget, type ZKItemSliderButton } from './swipe';
@@ -22,6 +23,9 @@ export type { ZKItemSliderButton } from './swipe';
 
 const DEFAULT_HEIGHT = 40;
 const SLIDER_SCROLL_THROTTLE = 20;
+
+/** The title of the row an input stands in: the input's name for screen readers. */
+const RowTitleContext = React.createContext<string | undefined>(undefined);
 
 export interface ZKItemProps {
   /** Bold label at the left. */
@@ -111,8 +115,15 @@ export class ZKItem extends React.PureComponent<ZKItemProps, ZKItemState> {
       this.isSwipeRow ? { width: this.state.rowWidth } : null,
       divider ? ZKItemStyle.divider : null,
     ];
+    const pressable = !!this.props.onClick;
     return (
-      <Pressable style={rowStyle} onPress={this.handlePress} testID={testID}>
+      <Pressable
+        style={rowStyle}
+        onPress={this.handlePress}
+        testID={testID}
+        accessibilityRole={pressable ? 'button' : undefined}
+        tabIndex={pressable ? 0 : -1}
+      >
         {iconfontValue !== undefined ? (
           <ZKIcon value={iconfontValue} color={iconfontColor} style={ZKItemStyle.leftIconfont} />
         ) : null}
@@ -124,7 +135,9 @@ export class ZKItem extends React.PureComponent<ZKItemProps, ZKItemState> {
             {text !== undefined ? <Text style={ZKItemStyle.leftText}>{text}</Text> : null}
             {renderLeft}
           </View>
-          <View style={ZKItemStyle.right}>{children}</View>
+          <View style={ZKItemStyle.right}>
+            <RowTitleContext.Provider value={text}>{children}</RowTitleContext.Provider>
+          </View>
         </View>
       </Pressable>
     );
@@ -182,6 +195,8 @@ export interface ZKItemInputProps extends TextInputProps {
 
 /** The one-line text input of a form row, right-aligned. */
 export class ZKItemInput extends React.PureComponent<ZKItemInputProps> {
+  static contextType = RowTitleContext;
+
   render() {
     const {
       keyType,
@@ -193,11 +208,14 @@ export class ZKItemInput extends React.PureComponent<ZKItemInputProps> {
       onChangeText,
       maxLength,
       returnKeyType,
+      accessibilityLabel,
       ...rest
     } = this.props;
     return (
       <TextInput
+        placeholderTextColor={theme.gray5}
         {...rest}
+        accessibilityLabel={accessibilityLabel ?? (this.context as string | undefined) ?? placeholder}
         value={value}
         placeholder={placeholder}
         onChangeText={onChangeText}

@@ -182,4 +182,24 @@ describe('ZKItemInput', () => {
     fireEvent(input, 'change', { nativeEvent: { text: '1234' } });
     expect(onInput).toHaveBeenCalledWith({ nativeEvent: { text: '1234' } });
   });
+
+  it.each([
+    ['the title of its row', <ZKItem key="row" text="订单备注"><ZKItemInput placeholder="选填" /></ZKItem>, '订单备注'],
+    ['its own label over the row title', <ZKItem key="row" text="序列号"><ZKItemInput placeholder="请输入序列号" accessibilityLabel="设备序列号" /></ZKItem>, '设备序列号'],
+    ['its placeholder outside a titled row', <ZKItemInput key="alone" placeholder="请输入姓名" />, '请输入姓名'],
+  ])('is named by %s and hints in the theme grey', (_case, tree, name) => {
+    render(tree);
+    expect(screen.getByLabelText(name).props.placeholderTextColor).toBe('#999999');
+  });
+
+  it('makes only a row with a press a button and a keyboard stop', () => {
+    render(
+      <>
+        <ZKItem text="规格" onClick={() => undefined} />
+        <ZKItem text="订单备注" />
+      </>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button').props.tabIndex).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { guid } from '../../../../utils';
 import { theme } from '../../theme';
 import {
@@ -84,6 +84,9 @@ interface OverlayProps extends ZKModalProps {
   values: ModalValues;
 }
 
+/** Props of a hidden overlay: in the browser it is inert (no focus, not in the accessibility tree). */
+const HIDDEN_OVERLAY = (Platform.OS === 'web' ? { inert: true } : {}) as object;
+
 function ModalOverlay({
   values,
   visible,
@@ -101,14 +104,22 @@ function ModalOverlay({
   });
   const touches = visible ? 'box-none' : 'none';
   return (
-    // A hidden modal stays drawn off the screen; it never takes a touch meant for the page.
-    <View style={containerStyle} pointerEvents={touches} testID="ZKModal-overlay">
+    // A hidden modal stays drawn off the screen; it never takes a touch meant for the page, nor
+    // the keyboard's focus or a screen reader's attention.
+    <View style={containerStyle} pointerEvents={touches} testID="ZKModal-overlay" {...(visible ? null : HIDDEN_OVERLAY)}>
       {mask ? (
         <Animated.View
           testID="ZKModal-mask"
           style={[ZKModalStyle.ZKModal_mask, { opacity: values.opacity, transform: [{ translateX: maskShift }] }]}
         >
-          <Pressable testID="ZKModal-mask-press" style={ZKModalStyle.ZKModal_mask} onPress={() => onClose?.()} />
+          {/* Closing by the mask is for the pointer; keyboards and screen readers use the modal's own buttons. */}
+          <Pressable
+            testID="ZKModal-mask-press"
+            style={ZKModalStyle.ZKModal_mask}
+            onPress={() => onClose?.()}
+            tabIndex={-1}
+            accessible={false}
+          />
         </Animated.View>
       ) : null}
       <Animated.View

@@ -69,7 +69,8 @@ export class ZKStepper extends PureComponent<ZKStepperProps, ZKStepperState> {
         <Pressable
           testID="ZKStepper-reduce"
           accessibilityRole="button"
-          style={styles.ZKStepper_reduce}
+          accessibilityLabel="减少数量"
+          style={[styles.ZKStepper_reduce, styles.ZKStepper_reduce_touch]}
           onPress={this.handleReduce}
         >
           <View style={styles.ZKStepper_reduce_text}>
@@ -79,6 +80,7 @@ export class ZKStepper extends PureComponent<ZKStepperProps, ZKStepperState> {
         <View style={styles.ZKStepper_content}>
           <TextInput
             testID="ZKStepper-input"
+            accessibilityLabel="数量"
             style={styles.ZKStepper_text}
             keyboardType="numeric"
             value={formatStepperValue(this.current)}
@@ -88,7 +90,8 @@ export class ZKStepper extends PureComponent<ZKStepperProps, ZKStepperState> {
         <Pressable
           testID="ZKStepper-plus"
           accessibilityRole="button"
-          style={styles.ZKStepper_plues}
+          accessibilityLabel="增加数量"
+          style={[styles.ZKStepper_plues, styles.ZKStepper_plues_touch]}
           onPress={this.handlePlus}
         >
           <View style={styles.ZKStepper_reduce_text}>

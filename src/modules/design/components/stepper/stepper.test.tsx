@@ -74,6 +74,15 @@ describe('ZKStepper', () => {
     render(<ZKStepper />);
     expect(field().props.keyboardType).toBe('numeric');
   });
+
+  it('names its buttons by what they do and its field "数量"', () => {
+    const onChange = jest.fn();
+    render(<ZKStepper defaultValue={2} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: '增加数量' }));
+    fireEvent.press(screen.getByRole('button', { name: '减少数量' }));
+    expect(onChange.mock.calls).toEqual([[3], [2]]);
+    expect(screen.getByLabelText('数量')).toBe(field());
+  });
 });
 
 describe('decimal arithmetic', () => {

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { styleHelpers } from '../../styles';
 import { colors, theme } from '../../theme';
+
+const BUTTON_SIZE = 20;
 
 export const ZKStepperStyle = StyleSheet.create({
   ZKStepper: {
@@ -14,6 +17,9 @@ export const ZKStepperStyle = StyleSheet.create({
     width: 20,
     height: 20,
   },
+  // The buttons' press areas grow outwards, away from the field between them.
+  ZKStepper_reduce_touch: styleHelpers.touchOutset(BUTTON_SIZE, BUTTON_SIZE, ['top', 'bottom', 'left']),
+  ZKStepper_plues_touch: styleHelpers.touchOutset(BUTTON_SIZE, BUTTON_SIZE, ['top', 'bottom', 'right']),
   ZKStepper_reduce_text: {
     width: 20,
     height: 20,

@@ -11,12 +11,16 @@ export interface ZKSwitchProps {
   disabled?: boolean;
   /** Called with the negation of `checked` on a press. */
   onChange?: (checked: boolean) => void;
+  /** What the switch turns on and off, as a screen reader says it. */
+  accessibilityLabel?: string;
 }
 
 const SWITCH_DURATION = 100;
+/** The track is 36 x 20; phones widen its press area to 44 x 44. */
+const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 /** An on/off switch that only reports presses; the fill grows out of the track's middle. */
-function ZKSwitchView({ checked, disabled, onChange }: ZKSwitchProps) {
+function ZKSwitchView({ checked, disabled, onChange, accessibilityLabel }: ZKSwitchProps) {
   // One animation value for the switch's lifetime, starting where `checked` first stands.
   const [progress] = useState(() => new Animated.Value(checked ? 1 : 0));
 
@@ -43,7 +47,10 @@ function ZKSwitchView({ checked, disabled, onChange }: ZKSwitchProps) {
     <Pressable
       testID="ZKSwitch"
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
+      hitSlop={SWITCH_SLOP}
       disabled={disabled}
       style={[styles.ZKSwitch, checked && styles.ZKSwitch__checked, disabled && styles.ZKSwitch__disabled]}
       onPress={handlePress}

@@ -71,7 +71,11 @@ export class ZKTabBar extends PureComponent<ZKTabBarProps, ZKTabBarState> {
     return (
       <View style={{ height }} testID="ZKTabBar">
         <View style={styles.ZKTabBarStyle}>
-          <View style={[styles.content, { height, paddingBottom: this.bottomHeight }]} testID="ZKTabBar-row">
+          <View
+            style={[styles.content, { height, paddingBottom: this.bottomHeight }]}
+            testID="ZKTabBar-row"
+            accessibilityRole="tablist"
+          >
             {this.state.data.map((item, index) => this.renderItem(item, index))}
           </View>
         </View>
@@ -123,6 +127,7 @@ export class ZKTabBar extends PureComponent<ZKTabBarProps, ZKTabBarState> {
     const { defaultColor = theme.tabBarFontColor, activeColor = theme.primaryColor } = this.props;
     const selected = index === this.state.currPageIndex;
     const { image, imageSelected, iconfont, count, redHot } = item;
+    const counted = typeof count === 'number' && count !== 0 && !Number.isNaN(count);
     let icon = null;
     if (image && imageSelected) {
       const network = isNetworkAddress(image);
@@ -136,14 +141,15 @@ export class ZKTabBar extends PureComponent<ZKTabBarProps, ZKTabBarState> {
         style={styles.item}
         onPress={() => this.onClick(item, index)}
         accessibilityRole="tab"
-        accessibilityLabel={item.text}
+        accessibilityLabel={counted ? undefined : item.text}
         accessibilityState={{ selected }}
         aria-selected={selected}
       >
+        {/* With a count the tab is named by what it draws, count and text, in that order. */}
         <View style={styles.iconfont}>
           {icon}
           {redHot ? <ZKBadge absolute /> : null}
-          {typeof count === 'number' && count !== 0 && !Number.isNaN(count) ? (
+          {counted ? (
             <View style={styles.count}>
               <ZKBadge value={count} digit={2} absolute />
             </View>

@@ -93,6 +93,7 @@ export class ZKTabs extends React.PureComponent<ZKTabsProps> {
           onPress={() => this.handlePress(index)}
           accessibilityRole="tab"
           accessibilityState={{ selected }}
+          aria-selected={selected}
         >
           <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
             {text}
@@ -109,7 +110,7 @@ export class ZKTabs extends React.PureComponent<ZKTabsProps> {
       return (
         <View style={ZKTabsStyle.ZKTabs} testID={testID}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={ZKTabsStyle.scroll}>
-            <View style={ZKTabsStyle.content}>{this.renderTabs()}</View>
+            <View style={[ZKTabsStyle.content, ZKTabsStyle.content__scroll]} accessibilityRole="tablist">{this.renderTabs()}</View>
           </ScrollView>
         </View>
       );
@@ -127,7 +128,7 @@ export class ZKTabs extends React.PureComponent<ZKTabsProps> {
       selectedIndex < data.length;
     return (
       <View style={ZKTabsStyle.ZKTabs} testID={testID}>
-        <View style={[ZKTabsStyle.content, rowStyle]}>
+        <View style={[ZKTabsStyle.content, rowStyle]} accessibilityRole="tablist">
           {this.renderTabs()}
           {showLine ? <Underline style={{ left: underlineLeft(data.length, selectedIndex) }} /> : null}
         </View>

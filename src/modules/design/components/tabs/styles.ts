@@ -53,6 +53,10 @@ export const ZKTabsStyle = StyleSheet.create({
     width: '100%',
     height: 32,
   },
+  // A scrolled strip starts at its left edge, however wide its content is laid out.
+  content__scroll: {
+    justifyContent: 'flex-start',
+  },
   item__scroll: {
     flex: 0,
     marginLeft: 15,

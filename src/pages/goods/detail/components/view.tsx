@@ -201,7 +201,16 @@ export function GoodDetailView(props: GoodDetailViewProps) {
     <View style={styles.page}>
       <ScrollView style={styles.scroll}>
         <View style={styles.pictures}>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onPictureScroll} scrollEventThrottle={16}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onPictureScroll}
+            scrollEventThrottle={16}
+            focusable
+            role="group"
+            accessibilityLabel="商品图片"
+          >
             {pictures.map((url, index) => (
               <Image key={`${url}-${index}`} accessibilityLabel={`商品图片${index + 1}`} source={{ uri: url }} style={styles.picture} />
             ))}
@@ -237,14 +246,16 @@ export function GoodDetailView(props: GoodDetailViewProps) {
         </View>
         {isMuti ? (
           <View style={styles.block}>
-            <ZKItem text="规格" height={48} onClick={() => openOrSubmit(false, false)}>
-              <View style={styles.itemRight}>
-                <Text style={styles.selection} numberOfLines={1}>
-                  {selection}
-                </Text>
-                <ZKIcon value={ZKIconName.Next} size={14} color={theme.gray5} />
-              </View>
-            </ZKItem>
+            <View style={styles.rowInset}>
+              <ZKItem text="规格" height={48} onClick={() => openOrSubmit(false, false)}>
+                <View style={styles.itemRight}>
+                  <Text style={styles.selection} numberOfLines={1}>
+                    {selection}
+                  </Text>
+                  <ZKIcon value={ZKIconName.Next} size={14} color={theme.gray5} />
+                </View>
+              </ZKItem>
+            </View>
           </View>
         ) : null}
         {activityName === 'groupbooking' ? (
@@ -276,17 +287,19 @@ export function GoodDetailView(props: GoodDetailViewProps) {
           </View>
         ) : null}
         <View style={styles.block}>
-          <ZKItem
-            text={`宝贝评价（${props.commentTotal}）`}
-            onClick={preview ? () => navigationRef.navigate(routeNames.CommentList, { goodsId: goodsInfo.id }) : undefined}
-          >
-            {preview ? (
-              <View style={styles.itemRight}>
-                <Text style={styles.more}>查看更多</Text>
-                <ZKIcon value={ZKIconName.Next} size={14} color={theme.gray5} />
-              </View>
-            ) : null}
-          </ZKItem>
+          <View style={styles.rowInset}>
+            <ZKItem
+              text={`宝贝评价（${props.commentTotal}）`}
+              onClick={preview ? () => navigationRef.navigate(routeNames.CommentList, { goodsId: goodsInfo.id }) : undefined}
+            >
+              {preview ? (
+                <View style={styles.itemRight}>
+                  <Text style={styles.more}>查看更多</Text>
+                  <ZKIcon value={ZKIconName.Next} size={14} color={theme.gray5} />
+                </View>
+              ) : null}
+            </ZKItem>
+          </View>
           {preview ? <GoodsCommentItem comment={preview} /> : <Text style={styles.hint}>期待您的评论~</Text>}
         </View>
         {goodsInfo.richText ? (

@@ -120,6 +120,7 @@ export function GoodsListContainer({ type, keyword = '', groupIdList = NO_GROUPS
       data={paging.data}
       state={paging.state}
       noMore={paging.noMore}
+      isEmpty={paging.isEmpty}
       onSearch={onSearch}
       onSelectValueChange={onSelectValueChange}
       onRefresh={refresh}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ZKEmpty } from '../../../../modules/design/components/empty';
 import { ZKInputSearch } from '../../../../modules/design/components/input-search';
 import { ZKPullToRefresh, type ZKPullToRefreshState } from '../../../../modules/design/components/pull-to-refresh';
 import { pictureSource } from '../../../../modules/basic-modules/module-image/picture-uri';
@@ -19,6 +20,8 @@ export interface GoodsListViewProps {
   data: GoodsRecord[];
   state: ZKPullToRefreshState;
   noMore: boolean;
+  /** Loaded and nothing found: the empty view above the "no more" footer. */
+  isEmpty: boolean;
   onSearch: (text: string) => void;
   onSelectValueChange: (item: ScreenItem) => void;
   onRefresh: () => unknown;
@@ -119,6 +122,7 @@ export function GoodsListView(props: GoodsListViewProps) {
           removeClippedSubviews
           state={props.state}
           noMore={props.noMore}
+          ListEmptyComponent={props.isEmpty ? <ZKEmpty /> : null}
           onRefresh={props.onRefresh}
           onScrollToLower={props.onScrollToLower}
         />

@@ -20,13 +20,22 @@ export interface CredentialRowProps extends Omit<TextInputProps, 'style' | 'plac
   children?: ReactNode;
 }
 
+/** The input's name for screen readers: what its hint asks for ("请输入手机号": "手机号"). */
+const labelOf = (placeholder: string | undefined) => placeholder?.replace(/^请(输入)?/, '');
+
 /** One row of the sign-in and registration forms: picture, input, trailing content, and a divider under it. */
 export function CredentialRow({ icon, inputRef, children, ...input }: CredentialRowProps) {
   return (
     <>
       <View style={styles.CredentialRow}>
         <ZKIconImage value={icon} />
-        <TextInput ref={inputRef} style={styles.CredentialRow__input} placeholderTextColor={PLACEHOLDER_COLOR} {...input} />
+        <TextInput
+          ref={inputRef}
+          style={styles.CredentialRow__input}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          accessibilityLabel={labelOf(input.placeholder)}
+          {...input}
+        />
         {children}
       </View>
       <ZKDivider />

@@ -40,7 +40,8 @@ export function OrderSettlementView({ model }: { model: OrderSettlementPageModel
       {showTabs ? <ZKTabs data={['饭卡支付', '现金支付']} selectedIndex={selectedIndex} onChange={setSelectedIndex} /> : null}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {selectedIndex !== OrderPaymentTypeEnum.MealCardPay ? (
-          <Pressable onPress={model.handleAddressClick} accessibilityRole="button" accessibilityLabel="收货地址">
+          // A group, not a button: the bar holds its own buttons (choose, call), which keyboards reach.
+          <Pressable onPress={model.handleAddressClick} role="group" tabIndex={-1} accessibilityLabel="收货地址">
             <ReceivingAddressBar
               receivingPerson={receivingInfo?.receivingPerson}
               receivingPhone={receivingInfo?.receivingPhone}
