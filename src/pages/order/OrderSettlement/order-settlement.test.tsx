@@ -218,27 +218,12 @@ describe('order settlement', () => {
 });
 
 describe('order settlement submission', () => {
-  // Only the clock is faked: the presses' guards count time by it, everything else runs as usual.
-  const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
-  // The guards remember the last press, so the faked clock never goes back between tests.
-  let clock = 0;
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: [...timers] });
-    clock = Math.max(clock, Date.now());
-    jest.setSystemTime(clock);
     mock.onGet('v1/address/default').reply(200, { content: home });
-  });
-  afterEach(() => {
-    // What is still moving on the page (toasts, the loading mark) stops with it.
-    screen.unmount();
-    jest.useRealTimers();
   });
 
   /** The time a person takes between two presses, past the buttons' guards. */
-  const later = async () => {
-    clock = Math.max(clock, Date.now()) + 600;
-    jest.setSystemTime(clock);
-  };
+  const later = () => elapse(600);
   const press = async (text: string) => {
     await later();
     await act(async () => {
