@@ -33,18 +33,18 @@ function OutletCard({ outlet, onPick }: { outlet: Outlet; onPick?: () => void })
 /** The outlets of a way; with `isHome` a tap picks one. */
 export function StoreListView({ model }: { model: StoreListPageModel }) {
   const pull = usePullToRefresh<Outlet>({ defaultData: [], getData: model.getData });
-  if (pull.isEmpty) {
-    return (
-      <View style={styles.empty}>
-        <ZKIconImage value={ZKIconImageName.NoAddress} />
-        <Text style={styles.emptyText}>这里空空的~</Text>
-      </View>
-    );
-  }
   return (
     <View style={styles.page}>
       <ZKPullToRefresh
         {...pullListProps(pull)}
+        ListEmptyComponent={
+          pull.isEmpty ? (
+            <View style={styles.empty}>
+              <ZKIconImage value={ZKIconImageName.NoAddress} />
+              <Text style={styles.emptyText}>这里空空的~</Text>
+            </View>
+          ) : null
+        }
         keyExtractor={(outlet, index) => String(outlet.id ?? index)}
         renderItem={({ item }) => (
           <OutletCard outlet={item} onPick={model.isHome ? () => model.onClickItem(item).catch(() => undefined) : undefined} />
