@@ -43,7 +43,7 @@ export const OrderMendDetailStyle = StyleSheet.create({
     borderColor: theme.repairTabLine,
     paddingHorizontal: theme.containerSize,
   },
-  feeLabel: { fontSize: 14, color: theme.gray5 },
+  feeLabel: { fontSize: 14, color: theme.gray5, flexShrink: 0 },
   fee: { color: theme.mendOrderFeeOrange },
   footerButtons: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   footerButton: { marginLeft: 8 },
