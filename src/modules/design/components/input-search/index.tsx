@@ -54,6 +54,9 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
     }
   }
 
+  /** Set from the moment a finger or pointer lands on the search button until it lifts. */
+  private pressing = false;
+
   private handleFocus = () => {
     this.props.onFocus?.();
     this.setState({ focus: true });
@@ -61,7 +64,17 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
 
   private handleBlur = () => {
     this.props.onBlur?.();
-    if (this.state.value === '') this.setState({ focus: false });
+    // A press on the button itself takes the focus from the box first: the button stays for
+    // that press, so an empty search still goes out (it lifts the last keyword).
+    if (this.state.value === '' && !this.pressing) this.setState({ focus: false });
+  };
+
+  private handlePressIn = () => {
+    this.pressing = true;
+  };
+
+  private handlePressOut = () => {
+    this.pressing = false;
   };
 
   private handleChangeText = (text: string) => {
@@ -102,7 +115,13 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
           />
         </View>
         {focus ? (
-          <Pressable style={ZKInputSearchStyle.button} onPress={this.handleSearch} accessibilityRole="button">
+          <Pressable
+            style={ZKInputSearchStyle.button}
+            onPressIn={this.handlePressIn}
+            onPressOut={this.handlePressOut}
+            onPress={this.handleSearch}
+            accessibilityRole="button"
+          >
             <Text style={[ZKInputSearchStyle.buttonText, primary && ZKInputSearchStyle.buttonText__primary]}>
               {searchText}
             </Text>
