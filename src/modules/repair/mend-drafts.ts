@@ -30,21 +30,17 @@ export function forgetSpentDrafts(): void {
   spent.clear();
 }
 
-/** How far before the press an order the server made from it may be stamped (clocks differ). */
-const CLOCK_SLACK = 10 * 60 * 1000;
-
 /**
- * Whether the first page of the repair order list holds an order made from this request since
- * `since` (milliseconds): after a creating request that got no answer, it tells whether the
- * server carried it out.
+ * The order made from one of the given attempts, if the first page of the repair order list
+ * holds it: after a creating request that got no answer, it tells whether the server carried
+ * it out. Every attempt uploads the media afresh, so the stored addresses of its media tell
+ * its order apart from any other, whatever the phone's clock says.
  */
-export async function findOrderOfDraft(draft: MendDraft, since: number): Promise<MendOrder | undefined> {
+export async function findOrderOfDraft(draft: MendDraft, attempts: readonly (readonly string[])[]): Promise<MendOrder | undefined> {
+  const sameMedia = (list: readonly string[] | undefined) =>
+    !!list && attempts.some((sent) => sent.length === list.length && sent.every((url, i) => url === list[i]));
   const { content } = await get<PagedContent<MendOrder>>('v1/order', { pageNum: 1, sourceTypeList: [...FOLLOWED_MEND_SOURCES] });
   return (content?.list ?? []).find(
-    (order) =>
-      order.productId === draft.serialNum &&
-      order.faultDesc === draft.faultDes &&
-      Number(order.goodsList?.[0]?.goodsId) === Number(draft.repairId) &&
-      Number(order.createTime ?? 0) >= since - CLOCK_SLACK,
+    (order) => order.productId === draft.serialNum && Number(order.goodsList?.[0]?.goodsId) === Number(draft.repairId) && sameMedia(order.faultImgList),
   );
 }

@@ -206,7 +206,7 @@ describe('repair order confirmation', () => {
       mendWay: 2,
       productId: draft.serialNum,
       faultDesc: draft.faultDes,
-      createTime: Date.now(),
+      faultImgList: ['https://oss/app/1/a.jpg'],
       goodsList: [{ goodsId: 10 }],
       ...over,
     });
@@ -232,8 +232,8 @@ describe('repair order confirmation', () => {
     it('says the result is unknown while the list does not show it, and sends again only on the word', async () => {
       uploadMock.mockResolvedValue(['https://oss/app/1/a.jpg']);
       mock.onPost('v1/order').timeout();
-      // An older order of the same product does not count; neither does an order of another fault.
-      listReplies([sent({ createTime: Date.now() - 86_400_000 }), sent({ faultDesc: '花屏' })], []);
+      // An earlier order of the same product, with pictures of its own, does not count.
+      listReplies([sent({ faultImgList: ['https://oss/app/1/old.jpg'] }), sent({ productId: 'SN9' })], []);
       await renderPage([2]);
       await pickStoreTime();
       await submit();

@@ -55,7 +55,8 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
   const [outcome, setOutcome] = useState<MendSubmitOutcome>('none');
   const [resendAsked, setResendAsked] = useState(false);
   const outcomeRef = useRef<MendSubmitOutcome>('none');
-  const unknownSince = useRef(0);
+  // The media of every creating attempt whose answer never came.
+  const unansweredAttempts = useRef<string[][]>([]);
   const resendAllowed = useRef(false);
   // Outlet checks by outlet and way, so a way change or a focus asks the server once.
   const outletChecks = useRef(new Map<string, Promise<boolean>>());
@@ -128,7 +129,7 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
   /** After an unanswered creation: looks in the order list for the order it may have made. */
   const checkOutcome = useCallback(async () => {
     if (outcomeRef.current !== 'unknown') return;
-    const order = await findOrderOfDraft(productContent, unknownSince.current);
+    const order = await findOrderOfDraft(productContent, unansweredAttempts.current);
     if (order && outcomeRef.current === 'unknown') {
       markDraftSpent(productContent);
       setOutcomeBoth('created');
@@ -192,12 +193,11 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       if (!(error instanceof RequestFailure) && !isStatusError(error)) toast.fail(UPLOAD_FAILED_MESSAGE);
       throw error;
     }
-    const sentAt = Date.now();
     try {
       await post('v1/order', mendOrderBody({ ...input, way }, urls));
     } catch (error) {
       if (isOutcomeUnknown(error)) {
-        if (outcomeRef.current !== 'unknown') unknownSince.current = sentAt;
+        unansweredAttempts.current.push(urls);
         setOutcomeBoth('unknown');
         checkOutcome().catch(() => undefined);
       }
