@@ -95,11 +95,12 @@ describe('paged lists draw all their pages', () => {
     couponGrants.splice(0, couponGrants.length, ...couponGrants.filter((g) => g.customerId !== 1));
     const firstCoupon = nextId(coupons);
     const firstGrant = nextId(couponGrants);
-    names('券第').forEach((name, i) => {
-      coupons.push({ ...clone(template), id: firstCoupon + i, name, sourceType: 0, endDate: Date.now() + 86_400_000 * 30 });
+    // A coupon card tells its coupon by the amounts only: each threshold is its own, "¥101" on.
+    names('¥10').forEach((name, i) => {
+      coupons.push({ ...clone(template), id: firstCoupon + i, name, thresholdAmount: Number(name.slice(1)), sourceType: 0, endDate: Date.now() + 86_400_000 * 30 });
       couponGrants.push({ id: firstGrant + i, customerId: 1, couponId: firstCoupon + i, status: 0, sourceType: 0 });
     });
-    await scrollThrough(await openList('/pages/couponMend/index'), '券第');
+    await scrollThrough(await openList('/pages/couponMend/index'), '¥10');
   });
 
   it('the second-hand market', async () => {

@@ -221,12 +221,13 @@ describe('order tags', () => {
     const box = (name: string) => () => mustBeOnScreen(page.getByRole('checkbox').filter({ visible: true }).nth(['加急', '老客户', '需回访'].indexOf(name)));
     await (await box('加急')()).click();
     await (await box('需回访')()).click();
-    await pressUntil(byText(page, '确定'), visible(page, '订单编号：'));
+    const confirm = () => mustBeOnScreen(page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }));
+    await pressUntil(confirm, visible(page, '报价待确认'));
     assert.deepEqual(order().tagIdList, [1, 3]);
 
     await pressUntil(addTag, visible(page, '需回访'));
     const put = page.waitForRequest((request) => request.url().includes('v1/order/updateOrderTagRel'));
-    await pressUntil(byText(page, '确定'), visible(page, '订单编号：'));
+    await pressUntil(confirm, visible(page, '报价待确认'));
     assert.deepEqual(JSON.parse((await put).postData() ?? '{}').tagIdList, [1, 3]);
     assert.deepEqual(order().tagIdList, [1, 3]);
   });
