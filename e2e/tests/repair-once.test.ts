@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { mustBeOnScreen, pressUntil } from '../support/screen';
 
 /**
  * A repair request becomes one order at most: no way back leads to a second one, a visit time
@@ -12,42 +13,6 @@ import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).filter({ visible: true });
-
-const onPhone = (box: { x: number; y: number; width: number; height: number } | null) =>
-  !!box && box.width > 0 && box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x < 375;
-
-/** The last match inside the phone's screen, once there is one (hidden overlays wait off it). */
-async function onScreen(locator: Locator, timeout = 10_000): Promise<Locator | null> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const count = await locator.count();
-    for (let i = count - 1; i >= 0; i -= 1) {
-      if (onPhone(await locator.nth(i).boundingBox())) return locator.nth(i);
-    }
-    if (Date.now() > deadline) return null;
-    await locator.first().waitFor({ state: 'visible', timeout: 100 }).catch(() => undefined);
-  }
-}
-
-async function mustBeOnScreen(locator: Locator): Promise<Locator> {
-  const found = await onScreen(locator);
-  if (!found) throw new Error(`nothing on screen matches ${String(locator)}`);
-  return found;
-}
-
-/**
- * Presses until what the press leads to is on the screen, as a person presses again when
- * nothing happened: the kit's buttons share a 200 ms guard, and a page takes no submission in
- * its first 500 ms.
- */
-async function pressUntil(target: () => Promise<Locator>, shows: Locator) {
-  for (let attempt = 0; attempt < 12; attempt += 1) {
-    // An overlay that the last press opened may take this press: what it shows decides.
-    await (await target()).click({ timeout: 1000 }).catch(() => undefined);
-    if (await onScreen(shows, 600)) return;
-  }
-  throw new Error(`pressing never showed ${String(shows)}`);
-}
 
 /** Presses until the press sends a creating request for a repair order. */
 async function pressUntilCreate(page: Page, label: string) {

@@ -117,6 +117,8 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
         {focus ? (
           <Pressable
             style={ZKInputSearchStyle.button}
+            // At once: the box's blur follows the pointer's landing, and must see the press.
+            delayPressIn={0}
             onPressIn={this.handlePressIn}
             onPressOut={this.handlePressOut}
             onPress={this.handleSearch}
