@@ -52,11 +52,10 @@ describe('paged lists draw all their pages', () => {
 
   it('my messages', async () => {
     const rows = store().notifies;
+    const template = rows[0];
     rows.splice(0, rows.length, ...rows.filter((n) => n.customerId !== 1));
     const first = nextId(rows);
-    names('消息第').forEach((notifyContent, i) =>
-      rows.push({ id: first + i, customerId: 1, status: 1, notifyContent, createTime: Date.now() - i * 60_000 } as (typeof rows)[number]),
-    );
+    names('消息第').forEach((notifyContent, i) => rows.push({ ...clone(template), id: first + i, customerId: 1, status: 1, notifyContent }));
     await scrollThrough(await openList('/pages/user/message/index'), '消息第');
   });
 

@@ -6,6 +6,9 @@ import { SEARCH_PLACEHOLDER_COLOR, ZKInputSearchStyle } from './styles';
 
 export { ZKInputSearchStyle } from './styles';
 
+/** The web's Pressable takes `delayPressIn`, which the phone's types do not list. */
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
+
 export enum ZKInputSearchType {
   default = 0,
   primary = 1,
@@ -117,8 +120,9 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
         {focus ? (
           <Pressable
             style={ZKInputSearchStyle.button}
-            // At once: the box's blur follows the pointer's landing, and must see the press.
-            delayPressIn={0}
+            // At once: the box's blur follows the pointer's landing, and must see the press
+            // (the web's press starts 50 ms late unless told; the phone's starts at once).
+            {...PRESS_IN_AT_ONCE}
             onPressIn={this.handlePressIn}
             onPressOut={this.handlePressOut}
             onPress={this.handleSearch}
