@@ -15,13 +15,15 @@ async function scrollThrough(page: Page, prefix: string) {
   const wanted = new Set(names(prefix));
   const seen = new Set<string>();
   const pattern = new RegExp(`^${prefix}\\d+$`);
-  await page.getByText(pattern).first().waitFor();
+  await page.getByText(pattern).filter({ visible: true }).first().waitFor();
   await page.mouse.move(187, 480);
   for (let step = 0; step < 80; step += 1) {
     for (const text of await page.getByText(pattern).allTextContents()) seen.add(text.trim());
     const done = [...wanted].every((name) => seen.has(name));
     if (done && (await page.getByText('没有更多了', { exact: true }).filter({ visible: true }).count()) > 0) return seen;
-    await page.mouse.wheel(0, 500);
+    // As a person does at the end of a list: back up a little, then on down again.
+    await page.mouse.wheel(0, -120);
+    await page.mouse.wheel(0, 620);
     // The next row not yet drawn, or the list's end, is what the scroll waits for.
     const next = [...wanted].find((name) => !seen.has(name));
     const awaited = next ? page.getByText(next, { exact: true }) : page.getByText('没有更多了', { exact: true });

@@ -57,7 +57,8 @@ describe('repair order list', () => {
   it('an empty list stays a pull-to-refresh list, so a pull asks again', async () => {
     mock.onGet('v1/order').reply(200, { content: { list: [], total: 0, isLastPage: true } });
     const view = render(<OrderMendPage />);
-    expect(await screen.findByText('这里空空的~')).toBeTruthy();
+    // The first page of a file loads its modules too.
+    expect(await screen.findByText('这里空空的~', {}, { timeout: 4000 })).toBeTruthy();
     const list = screen.UNSAFE_getByType(ZKPullToRefresh);
     expect(within(list).getByText('这里空空的~')).toBeTruthy();
     expect(list.props.onRefresh).toEqual(expect.any(Function));
