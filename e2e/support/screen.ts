@@ -31,9 +31,12 @@ export async function mustBeOnScreen(locator: Locator): Promise<Locator> {
  */
 export async function pressUntil(target: () => Promise<Locator>, shows: Locator) {
   for (let attempt = 0; attempt < 12; attempt += 1) {
-    // An overlay that the last press opened may take this press: what it shows decides.
-    await (await target()).click({ timeout: 1000 }).catch(() => undefined);
-    if (await onScreen(shows, 600)) return;
+    // An overlay that the last press opened may take this press, or the press has already led
+    // away from its button and its work is still under way: what shows decides.
+    const pressed = await target()
+      .then((button) => button.click({ timeout: 1000 }))
+      .then(() => true, () => false);
+    if (await onScreen(shows, pressed ? 600 : 3000)) return;
   }
   throw new Error(`pressing never showed ${String(shows)}`);
 }
