@@ -166,11 +166,16 @@ describe('repair request', () => {
     assert.equal(order?.isProtectPrice, 0);
   });
 
-  it('at a store from the civilian zone, keeping the outlet picked last time', async () => {
+  it('at a store from the civilian zone, dropping the mail-only outlet picked last time', async () => {
     const { page } = session!;
     await describeFault(session!, '/pages/civilProduct/index', '民品维修专场', '电视机上门维修（液晶/LED）');
-    await page.getByRole('tab', { name: '到店维修' }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: '邮寄维修' }).filter({ visible: true }).click();
+    // The outlet picked for the mailed repair is still chosen for another mailed one.
     await visible(page, '诺维卡深圳南山邮寄检测站').first().waitFor();
+    await page.getByRole('tab', { name: '到店维修' }).filter({ visible: true }).click();
+    // It takes no store visits: the way change drops it.
+    await visible(page, '诺维卡深圳南山邮寄检测站').first().waitFor({ state: 'detached' });
+    assert.equal(await session!.page.evaluate(() => localStorage.getItem('outletsAddress')), null);
     await tap(page, '选择网点');
     await visible(page, '门店列表').first().waitFor();
     await tap(page, '诺维卡南京玄武维修中心');

@@ -41,6 +41,20 @@ function fakeNavigation(currentName: string, shellName = TAB_SHELL_ROUTE) {
 }
 
 describe('a 401 reply with the router installed', () => {
+  it('forgets the stored customer and the app state\'s user with the token', async () => {
+    uninstall();
+    const dispatch = jest.fn();
+    uninstall = installExpiredSignInHandler(dispatch);
+    await AsyncStorage.setItem('Authorization', JSON.stringify('tok'));
+    await AsyncStorage.setItem('Customer', JSON.stringify({ id: 1, nickName: '林小雨' }));
+    fakeNavigation(routeNames.UserDetail);
+    mock.onGet('v1/user/userInfo').reply(401, { content: null });
+    await expect(get('v1/user/userInfo')).rejects.toMatchObject({ name: 'RequestFailure' });
+    expect(await AsyncStorage.getItem('Authorization')).toBeNull();
+    expect(await AsyncStorage.getItem('Customer')).toBeNull();
+    expect(dispatch).toHaveBeenCalledWith('user', {});
+  });
+
   it('removes the token and opens the sign-in page above the kept tab shell, told where it came from', async () => {
     await AsyncStorage.setItem('Authorization', JSON.stringify('tok'));
     const reset = fakeNavigation(routeNames.GoodDetail);

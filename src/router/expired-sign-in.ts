@@ -1,5 +1,8 @@
+import type { Dispatch } from '../context/global-context';
 import { navigationRef } from '../context/global-refs';
+import { CUSTOMER_KEY } from '../modules/account';
 import { setExpiredSignInHandler } from '../request';
+import { storage } from '../storage';
 import { guid } from '../utils';
 import { routeNames, TAB_SHELL_ROUTE } from './route-names';
 
@@ -25,7 +28,15 @@ export function openSignInAfterExpiry(): void {
   navigationRef.reset({ index: 1, routes: [{ name: TAB_SHELL_ROUTE }, login] });
 }
 
-/** Makes the request facade open the sign-in page on a 401 reply; gives the removal. */
-export function installExpiredSignInHandler(): () => void {
-  return setExpiredSignInHandler(openSignInAfterExpiry);
+/**
+ * Makes the request facade forget the signed-in customer (the stored "Customer" and, through
+ * `dispatch`, the app state's user) and open the sign-in page on a 401 reply, so no page shows
+ * the previous person; gives the removal.
+ */
+export function installExpiredSignInHandler(dispatch?: Dispatch): () => void {
+  return setExpiredSignInHandler(async () => {
+    dispatch?.('user', {});
+    await storage.removeItem(CUSTOMER_KEY).catch(() => undefined);
+    openSignInAfterExpiry();
+  });
 }

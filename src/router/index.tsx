@@ -41,12 +41,12 @@ export function Router() {
   const routes = useMemo(() => filterRoutes(routeTable, tab.data), [tab.data]);
 
   useEffect(() => {
-    // From now on a 401 reply opens the sign-in page over the tab shell.
-    const uninstallExpiredSignIn = installExpiredSignInHandler();
-    const confirm = (options: ConfirmOptions) => popupRef.current?.confirm(options);
-    const clipboardCheck = (customer?: Customer) => runClipboardCheck(customer, { confirm });
     // The start-up steps run once for the router's life, whatever the provider hands down later.
     const dispatchLatest: Dispatch = (key, value) => dispatchRef.current(key, value);
+    // From now on a 401 reply forgets the customer and opens the sign-in page over the tab shell.
+    const uninstallExpiredSignIn = installExpiredSignInHandler(dispatchLatest);
+    const confirm = (options: ConfirmOptions) => popupRef.current?.confirm(options);
+    const clipboardCheck = (customer?: Customer) => runClipboardCheck(customer, { confirm });
     runStartup({ dispatch: dispatchLatest, clipboardCheck }).catch(() => undefined);
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') clipboardCheck(userRef.current).catch(() => undefined);

@@ -95,7 +95,7 @@ const stackPageTitles = {
   OrderMendDetail: '订单详情',
   OrderCommentAdd: '发表评价',
   ExpressDetail: '物流详情',
-  MendPayAfter: '维修支付',
+  MendPayAfter: '确认订单',
   AllProductCategory: '全部分类',
 } satisfies Partial<Record<ScreenRouteKey, string>>;
 

@@ -19,6 +19,9 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(te
 const ids = (value: unknown): Array<number | string> =>
   Array.isArray(value) ? value.filter((v): v is number | string => typeof v === 'number' || typeof v === 'string') : [];
 const isTime = (value: unknown) => typeof value === 'string' && /^\d{10,}$/.test(value);
+/** A visit is booked from now on. */
+const isPast = (value: unknown) => Number(value) < Date.now();
+const PAST_VISIT = '所选时间已过，请重新选择时间';
 
 const repair: RouteModule = (app, ctx) => {
   const { store } = ctx;
@@ -94,10 +97,14 @@ const repair: RouteModule = (app, ctx) => {
     }
     if (way === 0) {
       if (!isTime(body.mendTime)) return fail(reply, 400, '请选择上门时间！');
+      if (isPast(body.mendTime)) return fail(reply, 400, PAST_VISIT);
       if (goods.type === 1 && text(body.company).trim() === '') return fail(reply, 400, '请输入单位名称！');
       Object.assign(order, { mendTime: text(body.mendTime), company: text(body.company) });
     } else {
-      if (text(body.mendName) === '') return fail(reply, 400, '请选择网店！');
+      // The order names its outlet; it must be one of the outlets, and take the order's way.
+      const outlet = store.outlets.find((o) => o.name === text(body.mendName));
+      if (!outlet) return fail(reply, 400, '请选择网店！');
+      if (!outlet.mendWays.includes(way)) return fail(reply, 400, '该网点不支持此维修方式');
       Object.assign(order, { mendName: text(body.mendName), mendPhone: text(body.mendPhone), mendAddress: text(body.mendAddress) });
     }
     if (way === 1) {
@@ -110,6 +117,7 @@ const repair: RouteModule = (app, ctx) => {
     }
     if (way === 2) {
       if (!isTime(body.storeTime)) return fail(reply, 400, '请选择上门时间！');
+      if (isPast(body.storeTime)) return fail(reply, 400, PAST_VISIT);
       const phone = text(body.phone);
       if (phone !== '' && !/^1\d{10}$/.test(phone)) return fail(reply, 400, '请输入正确的手机号码');
       Object.assign(order, { storeTime: text(body.storeTime), nickName: text(body.nickName), phone });

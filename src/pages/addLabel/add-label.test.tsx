@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Animated } from 'react-native';
 import { toastRef } from '../../context/global-refs';
 import { ZKCheckbox } from '../../modules/design/components/checkbox';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
@@ -22,11 +23,22 @@ const tag = (id: number, name: string) => ({ id, name, createBy: '客服小周',
 const tagsReply = (list: object[]) => ({ content: { list, total: list.length, isLastPage: true } });
 
 beforeEach(() => {
+  // The kit's moves jump to their end here, so none outlives its test; reported stopped, the
+  // endless loading mark chains no next move.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const done = (callback?: Animated.EndCallback) => {
+      (value as Animated.Value).setValue(config.toValue as number);
+      callback?.({ finished: false });
+    };
+    return { start: done, stop: () => undefined, reset: () => undefined } as Animated.CompositeAnimation;
+  });
   mock.reset();
   mockNavigation.goBack.mockReset();
   (toastRef as { current: unknown }).current = { message: jest.fn() };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('tag selection', () => {
   it.each([
@@ -40,7 +52,8 @@ describe('tag selection', () => {
 });
 
 describe('tag page', () => {
-  async function renderPage(params: object | undefined = { orderId: 30240001 }) {
+  async function renderPage(params: object | undefined = { orderId: 30240001 }, held: number[] = []) {
+    mock.onGet('v1/order/30240001').reply(200, { content: { id: 30240001, tagIdList: held } });
     mock.onGet('v1/goods/tag').reply(200, tagsReply([tag(1, '加急'), tag(2, '老客户'), tag(3, '需回访')]));
     render(
       <>
@@ -75,6 +88,15 @@ describe('tag page', () => {
     await waitFor(() => expect(screen.queryByText('老客户')).toBeNull());
     expect(screen.getAllByText('加急')).toHaveLength(1);
     expect(boxes().map((box) => box.props.checked)).toEqual([false, true]);
+  });
+
+  it('opens with the order\'s own tags ticked, and keeps them when "确定" is pressed unchanged', async () => {
+    await renderPage({ orderId: 30240001 }, [3, 1]);
+    await waitFor(() => expect(boxes().map((box) => box.props.checked)).toEqual([true, false, true]));
+    mock.onPut('v1/order/updateOrderTagRel').reply(200, { content: null });
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ tagIdList: [3, 1], id: 30240001 });
   });
 
   it('stays open with its selection when the request fails', async () => {

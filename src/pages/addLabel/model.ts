@@ -28,7 +28,12 @@ export function toggleSelection(selection: readonly number[], checked: boolean, 
   return checked ? [...without, id] : without;
 }
 
-function useAddLabelModel({ useCallBackState, props }: DefinitionContext<AddLabelState, AddLabelProps>) {
+/** The order fields this page reads: the ids of the tags it carries. */
+interface TaggedOrder {
+  tagIdList?: number[] | null;
+}
+
+function useAddLabelModel({ useCallBackState, useInitialize, props }: DefinitionContext<AddLabelState, AddLabelProps>) {
   const [state, setState] = useCallBackState({ ...basePageState, selection: [] as number[] });
   const navigation = useNavigation();
   const selection = useRef<number[]>([]);
@@ -44,6 +49,14 @@ function useAddLabelModel({ useCallBackState, props }: DefinitionContext<AddLabe
     },
     [setState],
   );
+
+  // The page starts from the order's own tags, so "确定" without a change keeps them.
+  useInitialize(async () => {
+    if (orderId === undefined || orderId === null) return;
+    const { content } = await get<TaggedOrder>('v1/order/:id', { id: orderId });
+    const held = (content?.tagIdList ?? []).map(Number).filter(Number.isFinite);
+    setSelection([...new Set(held)]);
+  });
 
   const fuc = useCallback((checked: boolean, id: number) => setSelection(toggleSelection(selection.current, checked, id)), [setSelection]);
 

@@ -1,11 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSuperLock } from '../../hooks/useSuperLock';
 import { type CustomerAddress, isNoAddress, RECEIVING_ADDRESS_KEY } from '../../modules/order/address';
-import { MendWayEnum, OUTLET_KEY, type Outlet } from '../../modules/repair/records';
+import { findOrderOfDraft, isDraftSpent, markDraftSpent } from '../../modules/repair/mend-drafts';
+import { outletOffersWay } from '../../modules/repair/outlet-ways';
+import { isOutletChosen, MendWayEnum, OUTLET_KEY, type Outlet } from '../../modules/repair/records';
 import { upload } from '../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
-import { get, isStatusError, post, RequestFailure } from '../../request';
+import { get, isOutcomeUnknown, isStatusError, post, RequestFailure } from '../../request';
 import { routeNames } from '../../router/route-names';
 import { storage } from '../../storage';
 import { toast } from '../../toast';
@@ -27,11 +29,22 @@ export interface ConfirmOrderProps {
 
 /** Shown when a picture or video could not be stored; nothing is created then. */
 export const UPLOAD_FAILED_MESSAGE = '图片/视频上传失败，请重试';
+/** A request that already became a repair order is not sent again. */
+export const ALREADY_SUBMITTED_MESSAGE = '该维修申请已提交，请勿重复提交';
+/** Shown when the outlet held does not take repairs by the way in force. */
+export const OUTLET_WAY_MESSAGE = '所选网点不支持该维修方式，请重新选择';
+
+/**
+ * What is known of the last creating request: nothing to tell, no answer came (the order may
+ * exist), or the order list shows that the server made it.
+ */
+export type MendSubmitOutcome = 'none' | 'unknown' | 'created';
 
 function useConfirmOrderModel({ useCallBackState, useInitialize, props }: DefinitionContext<ConfirmOrderState, ConfirmOrderProps>) {
   const [state, setState] = useCallBackState({ ...basePageState, content: {}, outLets: {}, goodsDetail: {} });
   const navigation = useNavigation();
-  const productContent = (props?.route?.params?.content ?? {}) as Partial<ChargeDetailsParams>;
+  const draftParam = props?.route?.params?.content;
+  const productContent = useMemo(() => (draftParam ?? {}) as Partial<ChargeDetailsParams>, [draftParam]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [checkBox, setCheck] = useState(false);
   const [visible, setVisible] = useState(false);
@@ -39,6 +52,14 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
   const [company, getAddress] = useState('');
   const [doorTime, setDoorTime] = useState<string | undefined>(undefined);
   const [storeVisit, StoreContent] = useState<StoreVisitForm | undefined>(undefined);
+  const [outcome, setOutcome] = useState<MendSubmitOutcome>('none');
+  const [resendAsked, setResendAsked] = useState(false);
+  const outcomeRef = useRef<MendSubmitOutcome>('none');
+  // The media of every creating attempt whose answer never came.
+  const unansweredAttempts = useRef<string[][]>([]);
+  const resendAllowed = useRef(false);
+  // Outlet checks by outlet and way, so a way change or a focus asks the server once.
+  const outletChecks = useRef(new Map<string, Promise<boolean>>());
 
   const { nameList, idList } = mendWayTabs(state.goodsDetail.repairType);
   const repairIndex: MendWayEnum | undefined = idList[selectedIndex];
@@ -68,10 +89,74 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
     }, [setState]),
   );
 
+  const offersWay = useCallback((outlet: Outlet, way: MendWayEnum) => {
+    const key = `${outlet.id ?? outlet.name}:${way}`;
+    let check = outletChecks.current.get(key);
+    if (!check) {
+      check = outletOffersWay(outlet, way);
+      outletChecks.current.set(key, check);
+      check.catch(() => outletChecks.current.delete(key));
+    }
+    return check;
+  }, []);
+
+  // An outlet that does not take the way in force is dropped, here and on the phone, so the
+  // next focus does not bring it back.
+  const dropOutlet = useCallback(() => {
+    setState({ outLets: null });
+    storage.removeItem(OUTLET_KEY).catch(() => undefined);
+  }, [setState]);
+
+  useEffect(() => {
+    const outlet = state.outLets;
+    if (repairIndex === undefined || !isOutletChosen(outlet)) return undefined;
+    let live = true;
+    offersWay(outlet, repairIndex)
+      .then((fits) => {
+        if (live && !fits) dropOutlet();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [state.outLets, repairIndex, offersWay, dropOutlet]);
+
+  const setOutcomeBoth = useCallback((next: MendSubmitOutcome) => {
+    outcomeRef.current = next;
+    setOutcome(next);
+  }, []);
+
+  /** After an unanswered creation: looks in the order list for the order it may have made. */
+  const checkOutcome = useCallback(async () => {
+    if (outcomeRef.current !== 'unknown') return;
+    const order = await findOrderOfDraft(productContent, unansweredAttempts.current);
+    if (order && outcomeRef.current === 'unknown') {
+      markDraftSpent(productContent);
+      setOutcomeBoth('created');
+    }
+  }, [productContent, setOutcomeBoth]);
+
+  // Back from the order list (or any other page), the answer may be known by now.
+  useFocusEffect(
+    useCallback(() => {
+      checkOutcome().catch(() => undefined);
+    }, [checkOutcome]),
+  );
+
   const setIndex = (index: number) => setSelectedIndex(index);
   const Time = useCallback((date: Date | null | undefined) => setDoorTime(date ? String(date.getTime()) : undefined), []);
 
   const submitMendOrder = async () => {
+    if (isDraftSpent(productContent)) {
+      toast.fail(ALREADY_SUBMITTED_MESSAGE);
+      return;
+    }
+    // The last attempt may have made the order: only the user's word sends the request again.
+    if (outcomeRef.current === 'unknown' && !resendAllowed.current) {
+      setResendAsked(true);
+      return;
+    }
+    resendAllowed.current = false;
     const input: MendOrderInput = {
       way: repairIndex,
       goods: state.goodsDetail,
@@ -84,7 +169,7 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       checkBox,
       num,
     };
-    const check = checkMendOrder(input);
+    const check = checkMendOrder(input, Date.now());
     if (check.kind === 'fail') {
       toast.fail(check.message);
       return;
@@ -95,6 +180,11 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
     }
     const way = input.way;
     if (way === undefined) return;
+    if (isOutletChosen(input.outlet) && !(await offersWay(input.outlet, way))) {
+      dropOutlet();
+      toast.fail(OUTLET_WAY_MESSAGE);
+      return;
+    }
     let urls: string[];
     try {
       urls = await upload(productContent.img ?? []);
@@ -103,12 +193,28 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       if (!(error instanceof RequestFailure) && !isStatusError(error)) toast.fail(UPLOAD_FAILED_MESSAGE);
       throw error;
     }
-    await post('v1/order', mendOrderBody({ ...input, way }, urls));
+    try {
+      await post('v1/order', mendOrderBody({ ...input, way }, urls));
+    } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        unansweredAttempts.current.push(urls);
+        setOutcomeBoth('unknown');
+        checkOutcome().catch(() => undefined);
+      }
+      throw error;
+    }
+    markDraftSpent(productContent);
+    setOutcomeBoth('none');
     await storage.removeItem(RECEIVING_ADDRESS_KEY).catch(() => undefined);
-    navigation.navigate(routeNames.SubmitSuc, { status: way });
+    // The result takes the confirmation's place: no way back leads to the spent request.
+    navigation.dispatch(StackActions.replace(routeNames.SubmitSuc, { status: way }));
   };
 
-  const [jump, jumpLoading] = useSuperLock(submitMendOrder, 500);
+  const [jump, jumpLocked] = useSuperLock(submitMendOrder, 500);
+  // The dialog's "再次提交" is a press of its own: the press that opened the dialog ended, so
+  // the submit button's half-second window must not swallow it.
+  const [resend, resendLocked] = useSuperLock(submitMendOrder, 500);
+  const jumpLoading = jumpLocked || resendLocked;
 
   return {
     state,
@@ -134,6 +240,18 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       jump().catch(() => undefined);
     },
     jumpLoading,
+    outcome,
+    checkOutcome: () => {
+      checkOutcome().catch(() => undefined);
+    },
+    openMendOrders: () => navigation.navigate(routeNames.OrderMend),
+    resendAsked,
+    cancelResend: () => setResendAsked(false),
+    confirmResend: () => {
+      setResendAsked(false);
+      resendAllowed.current = true;
+      resend().catch(() => undefined);
+    },
   };
 }
 

@@ -65,7 +65,18 @@ describe('confirmation checks by way', () => {
     ['at a store with a mobile number', { way: ToStore, storeVisit: { timeInfo: visitAt, textInfo: '林', phone: '13712345678' } }, { kind: 'ok' }],
     ['goods without a way', { way: undefined }, { kind: 'fail', message: M.noWay }],
   ])('%s', (_name, over, expected) => {
-    expect(checkMendOrder(input(over))).toEqual(expected);
+    expect(checkMendOrder(input(over), visitAt.getTime() - 60_000)).toEqual(expected);
+  });
+
+  test.each<[string, Partial<MendOrderInput>, number, ReturnType<typeof checkMendOrder>]>([
+    ['a door visit a second ago', {}, visitAt.getTime() + 1000, { kind: 'fail', message: M.pastTime }],
+    ['a door visit hours ago', {}, visitAt.getTime() + 5 * 3600_000, { kind: 'fail', message: M.pastTime }],
+    ['a door visit right now', {}, visitAt.getTime(), { kind: 'ok' }],
+    ['a store visit a second ago', { way: ToStore }, visitAt.getTime() + 1000, { kind: 'fail', message: M.pastTime }],
+    ['a store visit still ahead', { way: ToStore }, visitAt.getTime() - 1000, { kind: 'ok' }],
+    ['a missing time is asked for, not called past', { doorTime: undefined }, visitAt.getTime() + 1000, { kind: 'fail', message: M.time }],
+  ])('the visit time is checked at the press: %s', (_name, over, now, expected) => {
+    expect(checkMendOrder(input(over), now)).toEqual(expected);
   });
 });
 

@@ -56,6 +56,7 @@ export const MEND_CHECK_MESSAGES = {
   outlet: '请选择网店！',
   phone: '请输入正确的手机号码',
   noWay: '该产品暂无可选的维修方式',
+  pastTime: '所选时间已过，请重新选择时间',
 } as const;
 
 /** What the checks decided: go on, stop with a toast, or show the insured-return notice. */
@@ -63,14 +64,16 @@ export type MendCheck = { kind: 'ok' } | { kind: 'fail'; message: string } | { k
 
 const MOBILE = /^1\d{10}$/;
 
-/** The checks of the way in force, in the order of the fields on screen. */
-export function checkMendOrder(input: MendOrderInput): MendCheck {
+/** The checks of the way in force, in the order of the fields on screen; `now` in milliseconds. */
+export function checkMendOrder(input: MendOrderInput, now: number): MendCheck {
   const fail = (message: string): MendCheck => ({ kind: 'fail', message });
   switch (input.way) {
     case MendWayEnum.ToDoor:
       if (isNoAddress(input.address)) return fail(MEND_CHECK_MESSAGES.address);
       if (input.goods.type === GoodsTypeEnum.Special && isBlank(input.company)) return fail(MEND_CHECK_MESSAGES.company);
       if (!input.doorTime) return fail(MEND_CHECK_MESSAGES.time);
+      // A page left open, or a default pick sent a little later, must not book the past.
+      if (Number(input.doorTime) < now) return fail(MEND_CHECK_MESSAGES.pastTime);
       return { kind: 'ok' };
     case MendWayEnum.Mail:
       if (isNoAddress(input.address)) return fail(MEND_CHECK_MESSAGES.address);
@@ -81,6 +84,7 @@ export function checkMendOrder(input: MendOrderInput): MendCheck {
       if (!isOutletChosen(input.outlet)) return fail(MEND_CHECK_MESSAGES.outlet);
       const visit = input.storeVisit;
       if (!visit || visit.timeInfo === '') return fail(MEND_CHECK_MESSAGES.time);
+      if (visit.timeInfo.getTime() < now) return fail(MEND_CHECK_MESSAGES.pastTime);
       if (visit.phone !== '' && !MOBILE.test(visit.phone)) return fail(MEND_CHECK_MESSAGES.phone);
       return { kind: 'ok' };
     }

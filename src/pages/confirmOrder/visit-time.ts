@@ -7,6 +7,15 @@ export function visitTimeText(date: Date | null | undefined | ''): string {
   return date ? dayjs(date).format(VISIT_TIME_FORMAT) : '请选择时间';
 }
 
+/**
+ * The earliest visit a picker opened at `openedAt` offers: the next whole minute. Times are
+ * picked and shown to the minute, and a pick of the opening moment itself would already lie in
+ * the past when "提交订单" is pressed.
+ */
+export function earliestVisit(openedAt: Date): Date {
+  return dayjs(openedAt).add(1, 'minute').startOf('minute').toDate();
+}
+
 /** The latest date a visit can be booked for, from a given earliest one. */
 export function latestVisit(earliest: Date): Date {
   return dayjs(earliest).add(10, 'year').toDate();

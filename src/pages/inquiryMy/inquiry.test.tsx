@@ -103,5 +103,7 @@ describe('my consultations', () => {
     fireEvent.press(ok);
     await waitFor(() => expect(screen.getByText('这里空空的~')).toBeTruthy());
     expect(mock.history.delete).toHaveLength(1);
+    // The emptied list stays mounted: stop its pull header before it moves outside the test.
+    screen.unmount();
   });
 });

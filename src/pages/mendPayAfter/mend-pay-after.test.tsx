@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
 import { requestInstance } from '../../request';
@@ -100,6 +100,13 @@ describe('repair payment rules', () => {
 });
 
 describe('repair payment page', () => {
+  it('is titled as the confirmation step it is', async () => {
+    mock.onGet('v1/order/7').reply(404, { error: { message: '订单不存在' } });
+    render(<MendPayAfterPage route={{ params: { id: 7 } }} />);
+    expect(await screen.findByText('点击重试')).toBeTruthy();
+    expect(within(screen.getByTestId('ZKNavigation')).getByText('确认订单')).toBeTruthy();
+  });
+
   it('prices the order at once and pays without a coupon and without a question', async () => {
     mock.onPut('v1/order/estimate').reply(200, { content: estimate(0, 'c0') });
     mock.onPost('v1/order').reply(200, { content: null });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
+import { ZKPullToRefresh } from '../../modules/design/components/pull-to-refresh';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import OrderMendPage from '.';
@@ -55,6 +56,17 @@ beforeEach(() => {
 });
 
 describe('repair order list', () => {
+  it('an empty list stays a pull-to-refresh list, so a pull asks again', async () => {
+    mock.onGet('v1/order').reply(200, { content: { list: [], total: 0, isLastPage: true } });
+    const view = render(<OrderMendPage />);
+    // The first page of a file loads its modules too.
+    expect(await screen.findByText('这里空空的~', {}, { timeout: 4000 })).toBeTruthy();
+    const list = screen.UNSAFE_getByType(ZKPullToRefresh);
+    expect(within(list).getByText('这里空空的~')).toBeTruthy();
+    expect(list.props.onRefresh).toEqual(expect.any(Function));
+    view.unmount();
+  });
+
   it('asks for the repair orders of both repair source types', async () => {
     await renderList([order(1, 14, 0)]);
     expect(mock.history.get[0].params).toEqual({ pageNum: 1, sourceTypeList: [3, 4] });

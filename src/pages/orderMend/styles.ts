@@ -17,7 +17,7 @@ export const OrderMendStyle = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
   name: { marginTop: 6, fontSize: 13, color: theme.gray5 },
   footer: { height: theme.mendOrderFooterHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  feeLabel: { fontSize: 14 },
+  feeLabel: { fontSize: 14, flexShrink: 0 },
   fee: { color: theme.mendOrderRed },
   buttons: { flexDirection: 'row' },
   button: { marginLeft: 8 },

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../context/global-refs';
@@ -66,6 +67,19 @@ beforeEach(() => {
 });
 
 describe('repair order detail', () => {
+  it('offers a way back from its error view', async () => {
+    mock.onGet('v1/order/5').reply(404, { error: { message: '订单不存在' } });
+    const below = { ...mockNavigation, canGoBack: () => true, goBack: jest.fn() };
+    render(
+      <NavigationContext.Provider value={below as never}>
+        <OrderMendDetailPage route={{ params: { id: 5 } }} />
+      </NavigationContext.Provider>,
+    );
+    expect(await screen.findByText('点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(below.goBack).toHaveBeenCalled();
+  });
+
   it('shows a mailed order with its return address, insured return and outlet', async () => {
     await renderDetail(mailOrder(12));
     expect(screen.getByText('回寄地址')).toBeTruthy();

@@ -3,6 +3,7 @@ import { theme } from '../../modules/design/theme';
 
 export const OrderMendDetailStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.mendOrderPageBackground },
+  errorPage: { flex: 1 },
   bg: { position: 'absolute', top: 0, left: 0, height: theme.mendOrderBgHeight },
   status: { height: theme.mendOrderStatusHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   statusText: { marginLeft: 8, fontSize: 18, color: theme.mendOrderWhite },
@@ -43,7 +44,7 @@ export const OrderMendDetailStyle = StyleSheet.create({
     borderColor: theme.repairTabLine,
     paddingHorizontal: theme.containerSize,
   },
-  feeLabel: { fontSize: 14, color: theme.gray5 },
+  feeLabel: { fontSize: 14, color: theme.gray5, flexShrink: 0 },
   fee: { color: theme.mendOrderFeeOrange },
   footerButtons: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   footerButton: { marginLeft: 8 },

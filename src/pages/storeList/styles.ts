@@ -6,6 +6,4 @@ export const StoreListStyle = StyleSheet.create({
   card: { height: 96, marginTop: 15, marginHorizontal: 15, paddingHorizontal: 15, justifyContent: 'center', borderRadius: 8, backgroundColor: theme.gray1 },
   name: { fontSize: 15, fontWeight: 'bold', color: theme.fontColor },
   line: { marginTop: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 10, fontSize: 14, color: theme.repairTextGrey },
 });

@@ -103,7 +103,8 @@ export function MendProductCard({ product, isLocal = false }: MendProductCardPro
       <ZKModal visible={pictureOpen} onClose={() => setPictureOpen(false)}>
         {pictureOpen && shown ? (
           <Pressable onPress={() => setPictureOpen(false)} accessibilityRole="button" accessibilityLabel="关闭图片">
-            <Image source={{ uri: pictureAddress(shown) }} style={{ width, height }} resizeMode="cover" />
+            {/* The whole picture: a fault may sit at its edge. */}
+            <Image source={{ uri: pictureAddress(shown) }} style={{ width, height }} resizeMode="contain" />
           </Pressable>
         ) : null}
       </ZKModal>

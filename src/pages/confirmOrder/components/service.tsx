@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ZKButton, ZKButtonSize } from '../../../modules/design/components/button';
 import { ZKCheckbox } from '../../../modules/design/components/checkbox';
 import { ZKLoading, ZKLoadingType } from '../../../modules/design/components/loading';
+import { ZKAlert } from '../../../modules/design/components/popup';
 import { ZKTabs } from '../../../modules/design/components/tabs';
+import { theme } from '../../../modules/design/theme';
 import { type CustomerAddress, maskPhone, ReceivingAddressBar, regionTexts } from '../../../modules/order/address';
 import { MendProductCard } from '../../../modules/repair/mend-product-card';
 import { MendWayEnum } from '../../../modules/repair/records';
@@ -25,6 +28,26 @@ function AddressBar({ address }: { address: CustomerAddress }) {
       receivingPhone={address.receivingPhone ? maskPhone(address.receivingPhone) : ''}
       receivingDetailAddress={detail}
     />
+  );
+}
+
+/** What became of a creating request that got no answer, and where to look. */
+function OutcomeNotice({ model }: { model: ConfirmOrderPageModel }) {
+  if (model.outcome === 'none') return null;
+  const created = model.outcome === 'created';
+  return (
+    <View style={styles.outcome} accessibilityRole="alert">
+      <Text style={styles.outcomeTitle}>{created ? '订单已创建' : '提交结果未知'}</Text>
+      <Text style={styles.outcomeText}>
+        {created
+          ? '维修订单中已有本次提交的订单，无需再次提交。'
+          : '网络中断，未能确认订单是否已创建。请先查看维修订单，确认没有本次的订单后再提交。'}
+      </Text>
+      <View style={styles.outcomeButtons}>
+        {created ? null : <ZKButton text="重新查询" size={ZKButtonSize.Small} onClick={model.checkOutcome} />}
+        <ZKButton text="查看维修订单" size={ZKButtonSize.Small} onClick={model.openMendOrders} />
+      </View>
+    </View>
   );
 }
 
@@ -74,6 +97,7 @@ export function ConfirmOrderView({ model }: { model: ConfirmOrderPageModel }) {
         <ZKTabs data={model.nameList} selectedIndex={model.selectedIndex} onChange={model.setIndex} />
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <OutcomeNotice model={model} />
         {/* A new tab starts its form afresh. */}
         <View key={String(repairIndex)}>{wayBlock}</View>
         <View style={styles.spacer} />
@@ -102,7 +126,7 @@ export function ConfirmOrderView({ model }: { model: ConfirmOrderPageModel }) {
       </ScrollView>
       <View style={styles.footer}>
         <View>
-          <Text style={styles.feeLabel}>
+          <Text style={styles.feeLabel} numberOfLines={1}>
             维修费用：<Text style={styles.fee}>待定</Text>
           </Text>
           <Text style={styles.feeHint}>先修后付</Text>
@@ -123,6 +147,16 @@ export function ConfirmOrderView({ model }: { model: ConfirmOrderPageModel }) {
           </View>
         )}
       </View>
+      <ZKAlert
+        visible={model.resendAsked}
+        title="确认再次提交？"
+        buttons={[
+          { text: '取消', color: theme.gray7, onClick: model.cancelResend },
+          { text: '再次提交', onClick: model.confirmResend },
+        ]}
+      >
+        <Text style={styles.outcomeText}>上次提交的结果未知，订单可能已经创建，再次提交可能产生重复的订单。</Text>
+      </ZKAlert>
     </View>
   );
 }

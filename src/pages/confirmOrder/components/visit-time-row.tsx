@@ -5,7 +5,7 @@ import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components
 import { ZKItem } from '../../../modules/design/components/item';
 import { RequiredMark } from '../../faultDescripiton/components/service';
 import { ConfirmOrderStyle as styles } from '../styles';
-import { latestVisit, pickerShownDate, visitTimeText } from '../visit-time';
+import { earliestVisit, latestVisit, pickerShownDate, visitTimeText } from '../visit-time';
 
 export interface VisitTimeRowProps {
   label: string;
@@ -18,14 +18,14 @@ export interface VisitTimeRowProps {
 }
 
 /**
- * A starred time row that opens a date and time picker. The earliest time offered is the moment
- * the picker opens, so a visit is never booked in the past.
+ * A starred time row that opens a date and time picker. The earliest time offered is the next
+ * whole minute after the picker opens, so a visit is never booked in the past.
  */
 export function VisitTimeRow({ label, confirmed, wheel, onWheel, onConfirm }: VisitTimeRowProps) {
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const open = () => setOpenedAt(new Date());
   const close = () => setOpenedAt(null);
-  const earliest = openedAt ?? new Date();
+  const earliest = earliestVisit(openedAt ?? new Date());
   return (
     <>
       <ZKItem text={label} renderLeft={<RequiredMark />} height={50}>

@@ -74,16 +74,13 @@ export function InquiryMyView({ model }: { model: InquiryMyPageModel }) {
       <View style={styles.tabs}>
         <ZKTabs data={inquiryTabs} selectedIndex={selectedIndex} type={ZKTabsType.None} onChange={model.setSelectedIndex} />
       </View>
-      {pull.isEmpty ? (
-        <MendEmpty />
-      ) : (
-        <ZKPullToRefresh
-          {...pullListProps(pull)}
-          contentContainerStyle={styles.listContent}
-          keyExtractor={(record: ConsultRecord) => String(record.id)}
-          renderItem={({ item }: { item: ConsultRecord }) => <ConsultCard record={item} onDelete={model.handleDelete} />}
-        />
-      )}
+      <ZKPullToRefresh
+        {...pullListProps(pull)}
+        contentContainerStyle={styles.listContent}
+        keyExtractor={(record: ConsultRecord) => String(record.id)}
+        renderItem={({ item }: { item: ConsultRecord }) => <ConsultCard record={item} onDelete={model.handleDelete} />}
+        ListEmptyComponent={pull.isEmpty ? <MendEmpty /> : null}
+      />
       <ZKPopup ref={model.popup} />
     </View>
   );

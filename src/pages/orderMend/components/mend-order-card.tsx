@@ -75,7 +75,7 @@ export function MendOrderCard({ goodsInfo: order, onClick, onChange }: MendOrder
         </View>
       </Pressable>
       <View style={styles.footer}>
-        <Text style={styles.feeLabel}>
+        <Text style={styles.feeLabel} numberOfLines={1}>
           维修费用 <Text style={styles.fee}>{mendFeeText(order.realAmount)}</Text>
         </Text>
         <View style={styles.buttons}>

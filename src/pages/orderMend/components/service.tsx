@@ -59,19 +59,16 @@ export function OrderMendService({ model, route }: { model: OrderMendPageModel }
 
   return (
     <View style={styles.page}>
-      {pull.isEmpty ? (
-        <MendEmpty />
-      ) : (
-        <ZKPullToRefresh
-          {...pullListProps(pull)}
-          contentContainerStyle={styles.list}
-          keyExtractor={(_order: MendOrder, index: number) => String(index)}
-          ItemSeparatorComponent={() => <View style={styles.spacer} />}
-          renderItem={({ item }: { item: MendOrder }) => (
-            <MendOrderCard goodsInfo={item} onClick={(order) => (remembered.current = order.id ?? undefined)} onChange={change} />
-          )}
-        />
-      )}
+      <ZKPullToRefresh
+        {...pullListProps(pull)}
+        contentContainerStyle={styles.list}
+        keyExtractor={(_order: MendOrder, index: number) => String(index)}
+        ItemSeparatorComponent={() => <View style={styles.spacer} />}
+        renderItem={({ item }: { item: MendOrder }) => (
+          <MendOrderCard goodsInfo={item} onClick={(order) => (remembered.current = order.id ?? undefined)} onChange={change} />
+        )}
+        ListEmptyComponent={pull.isEmpty ? <MendEmpty /> : null}
+      />
     </View>
   );
 }

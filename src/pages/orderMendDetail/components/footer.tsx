@@ -49,7 +49,7 @@ export function OrderMendDetailFooter({ product, onChange }: OrderMendDetailFoot
 
   return (
     <View style={styles.footer}>
-      <Text style={styles.feeLabel}>
+      <Text style={styles.feeLabel} numberOfLines={1}>
         维修费用<Text style={styles.fee}>{` ${mendFeeText(product.realAmount)}`}</Text>
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.footerButtons}>

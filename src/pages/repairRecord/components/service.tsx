@@ -60,17 +60,14 @@ export function RepairRecordView({ model }: { model: RepairRecordPageModel }) {
   );
   return (
     <View style={styles.page}>
-      {pull.isEmpty ? (
-        <MendEmpty />
-      ) : (
-        <ZKPullToRefresh
-          {...pullListProps(pull)}
-          contentContainerStyle={styles.list}
-          keyExtractor={(_record: MendRecord, index: number) => String(index)}
-          ItemSeparatorComponent={() => <View style={styles.spacer} />}
-          renderItem={({ item }: { item: MendRecord }) => <MendRecordCard record={item} />}
-        />
-      )}
+      <ZKPullToRefresh
+        {...pullListProps(pull)}
+        contentContainerStyle={styles.list}
+        keyExtractor={(_record: MendRecord, index: number) => String(index)}
+        ItemSeparatorComponent={() => <View style={styles.spacer} />}
+        renderItem={({ item }: { item: MendRecord }) => <MendRecordCard record={item} />}
+        ListEmptyComponent={pull.isEmpty ? <MendEmpty /> : null}
+      />
     </View>
   );
 }

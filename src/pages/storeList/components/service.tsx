@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
-import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
 import { pullListProps } from '../../../hooks/pull-list-props';
+import { MendEmpty } from '../../../modules/repair/mend-empty';
 import { OutletContact } from '../../../modules/repair/outlet-contact';
 import type { Outlet } from '../../../modules/repair/records';
 import type { StoreListPageModel } from '../model';
@@ -33,18 +33,11 @@ function OutletCard({ outlet, onPick }: { outlet: Outlet; onPick?: () => void })
 /** The outlets of a way; with `isHome` a tap picks one. */
 export function StoreListView({ model }: { model: StoreListPageModel }) {
   const pull = usePullToRefresh<Outlet>({ defaultData: [], getData: model.getData });
-  if (pull.isEmpty) {
-    return (
-      <View style={styles.empty}>
-        <ZKIconImage value={ZKIconImageName.NoAddress} />
-        <Text style={styles.emptyText}>这里空空的~</Text>
-      </View>
-    );
-  }
   return (
     <View style={styles.page}>
       <ZKPullToRefresh
         {...pullListProps(pull)}
+        ListEmptyComponent={pull.isEmpty ? <MendEmpty /> : null}
         keyExtractor={(outlet, index) => String(outlet.id ?? index)}
         renderItem={({ item }) => (
           <OutletCard outlet={item} onPick={model.isHome ? () => model.onClickItem(item).catch(() => undefined) : undefined} />

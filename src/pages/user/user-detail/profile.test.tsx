@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import { toastRef } from '../../../context/global-refs';
+import { ZKActionSheet } from '../../../modules/design/components/action-sheet';
 import { renderPage } from '../../../modules/account/testing';
 import { upload } from '../../../oss';
 import { requestInstance } from '../../../request';
@@ -150,5 +151,26 @@ describe('profile', () => {
     expect(mock.history.put).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('更换头像'));
     expect(await screen.findByText('拍摄')).toBeTruthy();
+  });
+
+  it('changes the avatar twice: every press opens the sheet again', async () => {
+    const album = ImagePicker.launchImageLibraryAsync as jest.Mock;
+    album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///album/a.png', width: 10, height: 10 }] });
+    album.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///album/b.png', width: 10, height: 10 }] });
+    uploadMock.mockResolvedValueOnce(['http://oss.test/avatar/1.png']).mockResolvedValueOnce(['http://oss.test/avatar/2.png']);
+    mock.onPut('v1/auth').reply(200, { content: true });
+    await openWith(customer);
+    await screen.findByText('林小雨');
+    // The sheet stays drawn while hidden: ask it whether it shows.
+    const sheetShown = () => screen.UNSAFE_getByType(ZKActionSheet).props.visible;
+    for (const [round, address] of [[1, 'http://oss.test/avatar/1.png'], [2, 'http://oss.test/avatar/2.png']] as const) {
+      fireEvent.press(screen.getByLabelText('更换头像'));
+      await waitFor(() => expect(sheetShown()).toBe(true));
+      fireEvent.press(screen.getByText('从手机相册选择'));
+      await waitFor(() => expect(puts()).toHaveLength(round));
+      await waitFor(async () => expect((await stored()).avatar).toBe(address));
+      expect(sheetShown()).toBe(false);
+    }
+    expect(puts()).toEqual([{ avatar: 'http://oss.test/avatar/1.png' }, { avatar: 'http://oss.test/avatar/2.png' }]);
   });
 });

@@ -6,6 +6,9 @@ import { SEARCH_PLACEHOLDER_COLOR, ZKInputSearchStyle } from './styles';
 
 export { ZKInputSearchStyle } from './styles';
 
+/** The web's Pressable takes `delayPressIn`, which the phone's types do not list. */
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
+
 export enum ZKInputSearchType {
   default = 0,
   primary = 1,
@@ -58,6 +61,9 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
     }
   }
 
+  /** Set from the moment a finger or pointer lands on the search button until it lifts. */
+  private pressing = false;
+
   private handleFocus = () => {
     this.props.onFocus?.();
     this.setState({ focus: true });
@@ -65,7 +71,17 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
 
   private handleBlur = () => {
     this.props.onBlur?.();
-    if (this.state.value === '') this.setState({ focus: false });
+    // A press on the button itself takes the focus from the box first: the button stays for
+    // that press, so an empty search still goes out (it lifts the last keyword).
+    if (this.state.value === '' && !this.pressing) this.setState({ focus: false });
+  };
+
+  private handlePressIn = () => {
+    this.pressing = true;
+  };
+
+  private handlePressOut = () => {
+    this.pressing = false;
   };
 
   private handleChangeText = (text: string) => {
@@ -125,7 +141,16 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
           />
         </View>
         {focus ? (
-          <Pressable style={ZKInputSearchStyle.button} onPress={this.handleSearch} accessibilityRole="button">
+          <Pressable
+            style={ZKInputSearchStyle.button}
+            // At once: the box's blur follows the pointer's landing, and must see the press
+            // (the web's press starts 50 ms late unless told; the phone's starts at once).
+            {...PRESS_IN_AT_ONCE}
+            onPressIn={this.handlePressIn}
+            onPressOut={this.handlePressOut}
+            onPress={this.handleSearch}
+            accessibilityRole="button"
+          >
             <Text style={[ZKInputSearchStyle.buttonText, primary && ZKInputSearchStyle.buttonText__primary]}>
               {searchText}
             </Text>

@@ -88,6 +88,25 @@ describe('ZKInputSearch', () => {
     expect(screen.queryByText('搜索') !== null).toBe(shown);
   });
 
+  it('an empty box still searches when the press on the button takes its focus first', () => {
+    const onSearch = jest.fn();
+    render(<ZKInputSearch onSearch={onSearch} />);
+    fireEvent(input(), 'focus');
+    // As in a browser: the pointer lands on the button, the box loses the focus, then the press.
+    fireEvent(screen.getByRole('button', { name: '搜索' }), 'pressIn');
+    fireEvent(input(), 'blur');
+    fireEvent.press(screen.getByText('搜索'));
+    expect(onSearch).toHaveBeenCalledWith('');
+    expect(screen.queryByText('搜索')).toBeNull();
+  });
+
+  it('an empty box that loses its focus elsewhere hides the button', () => {
+    render(<ZKInputSearch onSearch={jest.fn()} />);
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    expect(screen.queryByText('搜索')).toBeNull();
+  });
+
   it('does not search on the return key', () => {
     const onSearch = jest.fn();
     render(<ZKInputSearch onSearch={onSearch} />);

@@ -50,9 +50,11 @@ export function ZKLoading({ width = 25, height = 25, type = ZKLoadingType.Defaul
     let stopped = false;
     let current: Animated.CompositeAnimation | null = null;
 
-    // The border radius cannot run on the native driver, so the square's moves stay in JS.
+    // The border radius cannot run on the native driver, so the square's moves stay in JS. The
+    // mark never ends: none of its moves may count as an interaction, or work waiting for
+    // interactions to finish (a virtualized list widening its window) would wait for ever.
     const move = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: POSE_DURATION, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(value, { toValue, duration: POSE_DURATION, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
 
     const runPose = (pose: number) => {
       if (stopped) return;
@@ -71,6 +73,7 @@ export function ZKLoading({ width = 25, height = 25, type = ZKLoadingType.Defaul
         duration: PULSE_DURATION,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: nativeDriver,
+        isInteraction: false,
       });
     const shadow = Animated.loop(Animated.sequence([swell(1.6), swell(1)]));
     shadow.start();

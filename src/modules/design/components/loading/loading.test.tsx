@@ -44,3 +44,20 @@ describe('ZKLoading', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('ZKLoading and waiting work', () => {
+  // React Native Web counts every animation off the native driver as an interaction unless it
+  // says otherwise, and a virtualized list waits for interactions to end before it draws more
+  // rows: an endless mark must never count as one.
+  it('runs no move that counts as an interaction', () => {
+    const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(<ZKLoading />);
+    advance(1000);
+    expect(timing).toHaveBeenCalled();
+    const interactions = timing.mock.calls.filter(([, config]) => (config.isInteraction ?? !config.useNativeDriver) === true);
+    expect(interactions).toHaveLength(0);
+    view.unmount();
+    timing.mockRestore();
+  });
+});

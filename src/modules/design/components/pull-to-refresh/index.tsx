@@ -73,6 +73,7 @@ export function ZKPullToRefresh<ItemT>(props: ZKPullToRefreshProps<ItemT>) {
     onScroll,
     onContentSizeChange,
     onLayout,
+    contentContainerStyle,
     ...listProps
   } = props;
   const resolved = resolveProps({ state, noMore, noMoreText, onRefresh, onScrollToLower, renderFooter });
@@ -116,6 +117,8 @@ export function ZKPullToRefresh<ItemT>(props: ZKPullToRefreshProps<ItemT>) {
           onScroll={handleScroll}
           onContentSizeChange={handleContentSizeChange}
           onLayout={handleLayout}
+          // An empty list still fills the box, so its empty view stands centred and takes a pull.
+          contentContainerStyle={hasItems ? contentContainerStyle : [contentContainerStyle, ZKPullToRefreshStyle.emptyContent]}
           ListFooterComponent={<Footer props={resolved} />}
         />
       </Animated.View>

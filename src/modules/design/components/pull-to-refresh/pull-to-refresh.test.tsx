@@ -317,6 +317,15 @@ describe('ZKPullToRefresh gesture', () => {
     expect(headerOffset()).toBe(calls ? 50 : 0);
   });
 
+  it('an empty list shows its empty view over the whole box and still refreshes on a pull', () => {
+    const onRefresh = jest.fn();
+    render(<ZKPullToRefresh data={[]} renderItem={renderRow} onRefresh={onRefresh} ListEmptyComponent={<Text>这里空空的~</Text>} />);
+    expect(screen.getByText('这里空空的~')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    expect(drag([10, 80, 200])).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('does not take a pull while refreshing, and follows the owner through a refresh', () => {
     const { rerender } = render(<ZKPullToRefresh data={rows(3)} renderItem={renderRow} state={refreshing} />);
     act(() => jest.advanceTimersByTime(200));

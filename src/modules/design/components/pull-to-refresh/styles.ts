@@ -23,6 +23,9 @@ export const ZKPullToRefreshStyle = StyleSheet.create({
   content: {
     flex: 1,
   },
+  emptyContent: {
+    flexGrow: 1,
+  },
   loadingMore: {
     width: '100%',
     height: loadingMoreHeight,

@@ -56,6 +56,8 @@ export function ProfileScreen() {
   );
 
   const onPicture = (picture: PickedMedia) => {
+    // The sheet has closed itself: the flag follows, so the next press opens it again.
+    setSheetVisible(false);
     changeAvatar(customerRef.current, picture.path)
       .then((next) => {
         if (next) setCustomer(next);
