@@ -34,7 +34,7 @@ const COLOUR_LITERAL = '/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F
 const colourMessage = 'Colours live in the theme and palette (src/modules/design/theme): add a named entry there.';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/scratch/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.tmp/', 'e2e/bench-floor/dist/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

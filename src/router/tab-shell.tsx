@@ -4,11 +4,9 @@ import { tabbarRef } from '../context/global-refs';
 import { iconImageMap, ZKIconImageName } from '../modules/design/components/icon-image';
 import { ZKTabBar, type ZKTabBarItem } from '../modules/design/components/tab-bar';
 import HomePage from '../pages/home';
-import TabOnePage from '../pages/tab-one';
-import TabThreePage from '../pages/tab-three';
-import TabTwoPage from '../pages/tab-two';
 import { routeNames } from './route-names';
 import type { TabParamList, TabRoutePath } from './route-params';
+import { pageTitleOf, stagePage } from './route-table';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -46,9 +44,10 @@ export const tabItems: ZKTabBarItem[] = [
 
 const tabScreens: Array<{ name: TabRoutePath; component: ComponentType }> = [
   { name: routeNames.Home, component: HomePage },
-  { name: routeNames.TabOne, component: TabOnePage },
-  { name: routeNames.TabTwo, component: TabTwoPage },
-  { name: routeNames.TabThree, component: TabThreePage },
+  // The other tabs come with the pages' stage, fetched while the splash counts down.
+  { name: routeNames.TabOne, component: stagePage('TabOne', pageTitleOf('TabOne')) },
+  { name: routeNames.TabTwo, component: stagePage('TabTwo', pageTitleOf('TabTwo')) },
+  { name: routeNames.TabThree, component: stagePage('TabThree', pageTitleOf('TabThree')) },
 ];
 
 /** The kit's tab bar, told the current tab route; a press switches to the item's tab. */
