@@ -130,7 +130,7 @@ export function loadPageStage(): Promise<DeferredPagesModule> {
 export function stagePage(key: string, title?: string): ComponentType<any> {
   let placeholder: ComponentType<any> | undefined;
   const pageIn = (loaded: DeferredPagesModule) =>
-    loaded.deferredPages[key] ?? (placeholder ??= createPlaceholderPage(title ?? ''));
+    loaded.deferredPages[key]?.() ?? (placeholder ??= createPlaceholderPage(title ?? ''));
   const load: PageLoader = () => loadPageStage().then((loaded) => ({ default: pageIn(loaded) }));
   return createLoadedPage(load, title, () => (loadedStage ? pageIn(loadedStage) : undefined));
 }

@@ -57,7 +57,7 @@ describe('route table and addresses', () => {
     const kinds = new Set(routeTable.map((r) => (r.component.displayName ?? r.component.name).replace(/\(.*$/, '')));
     expect([...kinds]).toEqual(['LoadedPage']);
     const { deferredPages } = await loadPageStage();
-    expect(stackRouteKeys.filter((key) => !deferredPages[key])).toEqual([]);
+    expect(stackRouteKeys.filter((key) => typeof deferredPages[key]?.() !== 'function')).toEqual([]);
     expect(deferredPages.Home).toBeUndefined();
   });
 

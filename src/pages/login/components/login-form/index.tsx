@@ -3,9 +3,9 @@ import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native'
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
 import { registerPush, releasePushTarget } from '../../../../router/push-listeners';
-import type { LoginRequest } from '../../model';
-import { firstFailure, loginRules, phoneCheck } from '../../validation';
-import { CODE_COUNTDOWN_SECONDS, CodeRow, PasswordRow, PhoneRow } from '../credential-row';
+import type { LoginRequest } from '../../../../modules/account/sign-in/model';
+import { firstFailure, loginRules, phoneCheck } from '../../../../modules/account/sign-in/validation';
+import { CODE_COUNTDOWN_SECONDS, CodeRow, PasswordRow, PhoneRow } from '../../../../modules/account/sign-in/credential-row';
 import { styles } from './styles';
 
 export interface LoginFormProps {
