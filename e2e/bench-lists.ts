@@ -2,7 +2,7 @@
  * Long lists at realistic sizes, seeded into the demo server while this runs: 5,000 goods,
  * 1,000 second-hand items, 500 orders and 300 cart lines. For each list: the longest task
  * while it opens and while it loads its further pages, the p95 time between animation frames
- * while it is scrolled to its end and back, and the DOM nodes of the page at the end.
+ * (in whole display refreshes) while it is scrolled to its end and back, and the DOM nodes of the page at the end.
  */
 import type { Browser, Page } from 'playwright-core';
 import { benchGoods } from '../server/src/data/browse';
@@ -99,6 +99,16 @@ const lists: BenchList[] = [
   },
 ];
 
+/**
+ * Frame times in whole display refreshes: each interval between two animation frames rounded
+ * to the refresh period (the median interval), so the timer's jitter around one refresh
+ * (16.6 or 16.8 ms at 60 Hz) counts as the one refresh it is and every dropped frame counts.
+ */
+function inRefreshes(intervals: number[]): number[] {
+  const period = [...intervals].sort((a, b) => a - b)[Math.floor(intervals.length / 2)] ?? 16.7;
+  return intervals.map((interval) => Math.max(1, Math.round(interval / period)) * period);
+}
+
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
@@ -159,7 +169,7 @@ async function benchList(browser: Browser, server: RunningServer, list: BenchLis
       items: list.items,
       openLongTask: await longestSince(page, opened, paging),
       pagingLongTask: await longestSince(page, paging),
-      p95Frame: percentile(frames, 95),
+      p95Frame: percentile(inRefreshes(frames), 95),
       domNodes: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
       note: list.note ? await list.note(page) : undefined,
     };

@@ -1,5 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, Ref } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, type Ref, useEffect, useState } from 'react';
 import { tabbarRef } from '../context/global-refs';
 import { iconImageMap, ZKIconImageName } from '../modules/design/components/icon-image';
 import { ZKTabBar, type ZKTabBarItem } from '../modules/design/components/tab-bar';
@@ -67,8 +68,18 @@ function ShellTabBar({ state, navigation }: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
 
-/** The screen `_tab`: the four tabs under the kit's tab bar. */
+/**
+ * The screen `_tab`: the four tabs under the kit's tab bar. Under a page opened from its
+ * address the shell waits until it is first shown, so such a page draws without the home
+ * page's work beneath it.
+ */
 export function TabShell() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  useEffect(() => {
+    if (focused) setShown(true);
+  }, [focused]);
+  if (!shown) return null;
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {tabScreens.map((screen) => (
