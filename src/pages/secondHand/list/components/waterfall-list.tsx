@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import type { PullToRefreshResult } from '../../../../hooks/usePullToRefresh';
 import { ZKPullToRefresh } from '../../../../modules/design/components/pull-to-refresh';
@@ -57,6 +57,27 @@ export interface WaterfallListProps {
 
 const rows: ColumnsRow[] = [{ id: 'columns' }];
 
+interface WaterfallColumnProps {
+  column: Column;
+  width: number;
+  from: number;
+  to: number;
+  onPressItem: (item: SecondHandGoods) => void;
+}
+
+/** One column at its full height, with the cards of the band mounted at their tops. */
+const WaterfallColumn = memo(function WaterfallColumn({ column, width, from, to, onPressItem }: WaterfallColumnProps) {
+  return (
+    <View testID="second-hand-column" style={[styles.column, { width, height: column.height }]}>
+      {inBand(column.placed, from, to).map((at) => (
+        <View key={String(at.item.id)} style={[styles.placedCard, { top: at.top }]}>
+          <SecondHandGoodsCard item={at.item} width={width} onPress={onPressItem} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
 /**
  * The loaded items in two columns, drawn as the one row of a pull-to-refresh list. The columns
  * keep their full heights, and only the cards near the visible window are mounted, so a long
@@ -71,8 +92,10 @@ export function WaterfallList({ pull, columnWidth, onPressItem }: WaterfallListP
     setStep(Math.max(0, Math.floor(event.nativeEvent.contentOffset.y / STEP)));
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), []);
-  const from = step * STEP - AHEAD;
-  const to = step * STEP + viewport + AHEAD;
+  // Cards are mounted behind the scrolling, never in its way.
+  const shownStep = useDeferredValue(step);
+  const from = shownStep * STEP - AHEAD;
+  const to = shownStep * STEP + viewport + AHEAD;
   return (
     <ZKPullToRefresh<ColumnsRow>
       {...pullListProps(pull)}
@@ -85,13 +108,7 @@ export function WaterfallList({ pull, columnWidth, onPressItem }: WaterfallListP
       renderItem={() => (
         <View style={styles.row}>
           {columns.map((column, index) => (
-            <View key={index} testID="second-hand-column" style={[styles.column, { width: columnWidth, height: column.height }]}>
-              {inBand(column.placed, from, to).map((at) => (
-                <View key={String(at.item.id)} style={[styles.placedCard, { top: at.top }]}>
-                  <SecondHandGoodsCard item={at.item} width={columnWidth} onPress={onPressItem} />
-                </View>
-              ))}
-            </View>
+            <WaterfallColumn key={index} column={column} width={columnWidth} from={from} to={to} onPressItem={onPressItem} />
           ))}
         </View>
       )}
