@@ -69,7 +69,7 @@ async function createRepair(session: AppSession, body: Record<string, unknown>) 
     headers: { 'Content-Type': 'application/json', Authorization: session.token! },
     body: JSON.stringify({
       productId: 'SN-E2E',
-      faultImgList: ['/images/goods-10.png'],
+      faultImgList: [`${session.server.url}/images/goods-10.png`],
       receivingPerson: '林大山',
       receivingPhone: '13712345678',
       receivingDetailAddress: '中山东路26号',

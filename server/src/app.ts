@@ -6,12 +6,16 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { RouteContext } from './context';
 import { routeModules } from './routes';
+import { listeningOrigin } from './context';
+import { type DemoServerSettings, readSettings } from './settings';
 import { createStore } from './store';
 
 export interface DemoServerOptions {
   /** The web export to serve; the app is left out when the folder does not exist. */
   distDir?: string;
   logger?: boolean;
+  /** Run settings; what is left out comes from the environment (see `readSettings`). */
+  settings?: Partial<DemoServerSettings>;
 }
 
 const serverRoot = resolve(__dirname, '..');
@@ -19,10 +23,15 @@ const projectRoot = resolve(serverRoot, '..');
 
 export function createDemoServer(options: DemoServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false });
+  const settings = readSettings(options.settings);
   const ctx: RouteContext = {
-    store: createStore(),
+    store: createStore(settings),
     uploadDir: mkdtempSync(join(tmpdir(), 'dovrant-uploads-')),
+    settings,
+    publicOrigin: () => settings.publicUrl || listeningOrigin(app.server.address()),
   };
+  // Replies build their addresses from the configured public address, never from the request.
+  app.decorate('publicOrigin', ctx.publicOrigin);
 
   void app.register(cors, {
     origin: true,

@@ -1,12 +1,24 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import type { DemoCustomer } from './data/customers';
 import { fail } from './envelope';
+import type { DemoServerSettings } from './settings';
 import type { Store } from './store';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's public address ("http://host:port"), as replies hand it out. */
+    publicOrigin: () => string;
+  }
+}
 
 export interface RouteContext {
   store: Store;
   /** Folder where uploaded files are kept for this run. */
   uploadDir: string;
+  settings: DemoServerSettings;
+  /** The server's public address ("http://host:port"), as replies hand it out. */
+  publicOrigin: () => string;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void;
@@ -30,8 +42,16 @@ export function requireCustomer(
  * do on the object storage: the same server under its other loopback name.
  */
 export function documentOrigin(request: FastifyRequest): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  const [name, port] = host.split(':');
-  const other = name === '127.0.0.1' ? 'localhost' : name === 'localhost' ? '127.0.0.1' : name;
-  return `http://${other}${port ? `:${port}` : ''}`;
+  const url = new URL(request.server.publicOrigin());
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
+/** The address a listening server is reached at; loopback when it listens on every interface. */
+export function listeningOrigin(address: string | AddressInfo | null): string {
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const wildcard = ['0.0.0.0', '::'].includes(address.address);
+  const host = wildcard ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { seedNewCustomerActivity, seedSecKillSlots, seedZoneActivityGoods, seedZoneGoods } from './data/activities';
 import { seedCouponGrants, seedCoupons } from './data/coupons';
 import { seedGoodsAttrProps, seedGoodsAttrs, seedHotWords } from './data/browse';
@@ -20,13 +19,15 @@ import {
 } from './data/second-hand';
 import { type DemoRepairOrder, seedOutlets } from './data/repair';
 import { seedConsults, seedGoodsTags, seedMendOrders, seedMendRecords } from './data/mend-orders';
+import { createSessions } from './rules/sessions';
+import { type DemoServerSettings, readSettings } from './settings';
 
 /** All demo data, held in memory and seeded fresh for every server start. */
-export function createStore() {
+export function createStore(settings: Pick<DemoServerSettings, 'now' | 'sessionDays'> = readSettings()) {
   const customers = seedCustomers();
   // Sessions exist only through a sign-in (or a test that opens one in-process): no token is
   // known before the first sign-in of a run.
-  const tokens = new Map<string, number>();
+  const sessions = createSessions(settings.now, settings.sessionDays);
   const coupons = seedCoupons();
   const goods = [...seedGoods(), ...seedGoodsDetail(), ...seedZoneGoods()];
   return {
@@ -63,17 +64,14 @@ export function createStore() {
     notifies: seedNotifies(),
     announcements: seedAnnouncements(),
     industryMessages: seedIndustryMessages(),
-    tokens,
+    sessions,
     /** A new random session token of the customer. */
     issueToken(customerId: number): string {
-      const token = randomBytes(24).toString('hex');
-      tokens.set(token, customerId);
-      return token;
+      return sessions.issue(customerId);
     },
     customerByToken(token: string | undefined) {
-      if (!token) return undefined;
-      const id = tokens.get(token);
-      return customers.find((c) => c.id === id);
+      const id = sessions.customerIdOf(token);
+      return id === undefined ? undefined : customers.find((c) => c.id === id);
     },
   };
 }

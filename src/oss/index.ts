@@ -5,7 +5,16 @@ import { type OssToken, OssUploader } from './uploader';
 export { getImageInfo, type ImageInfo } from './image-info';
 export { downloadImage, fileUtils } from './file-utils';
 export { enumToPickerData, extname, getExt, isAssetTypeAnImage } from './file-name';
-export { OssUploadError, OssUploader, type OssToken, objectKey, uploadFormFields } from './uploader';
+export {
+  OssUploadError,
+  OssUploader,
+  type OssToken,
+  objectKey,
+  UPLOAD_FAILED_TEXT,
+  UPLOAD_TIMEOUT_MS,
+  uploadFormFields,
+  VIDEO_UPLOAD_TIMEOUT_MS,
+} from './uploader';
 export { getResizeUrl, getVideoSnapshotUrl, type OssSize, type ResizeOptions } from './url';
 
 /** The app's uploader: its policy comes from the app server with the sign-in token. */

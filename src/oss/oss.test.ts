@@ -8,7 +8,9 @@ import { getImageInfo } from './image-info';
 import { upload } from '.';
 import { requestInstance } from '../request';
 import { storage } from '../storage';
-import { type OssToken, OssUploader } from './uploader';
+import { RequestFailure } from '../request';
+import { toast } from '../toast';
+import { type OssToken, OssUploadError, OssUploader, UPLOAD_FAILED_TEXT, UPLOAD_TIMEOUT_MS, VIDEO_UPLOAD_TIMEOUT_MS } from './uploader';
 import { getResizeUrl, getVideoSnapshotUrl } from './url';
 
 jest.mock('../platform/files', () => ({
@@ -137,7 +139,7 @@ describe('OssUploader', () => {
   it('sends the policy fields in order before the file, under a key in the policy folder', async () => {
     const { uploader, forms, postForm } = makeUploader(() => ({ ok: true, status: 200 }));
     const [address] = await settle(uploader.upload(['file:///pics/IMG_7.jpg']));
-    expect(postForm).toHaveBeenCalledWith(token.host, expect.anything());
+    expect(postForm).toHaveBeenCalledWith(token.host, expect.anything(), expect.anything());
     const parts = partsOf(forms[0]);
     expect(parts.map((p) => p.fieldName)).toEqual([
       'signature',
@@ -170,6 +172,80 @@ describe('OssUploader', () => {
     const expectation = expect(result).rejects.toThrow('answered 403');
     await jest.advanceTimersByTimeAsync(1000);
     await expectation;
+  });
+
+  describe('a file that cannot be stored', () => {
+    let failToast: jest.SpyInstance;
+    beforeEach(() => {
+      failToast = jest.spyOn(toast, 'fail').mockImplementation(() => undefined);
+    });
+    afterEach(() => failToast.mockRestore());
+
+    /** A post that never answers until its signal aborts it, as a stalled connection. */
+    function stalledUploader(type = 'image/jpeg') {
+      files.openUploadFile.mockImplementationOnce(async (path: string) => ({
+        ext: '.x',
+        type,
+        appendTo: (form: FormData, field: string, name: string) => form.append(field, { uri: path, name, type } as unknown as Blob),
+      }));
+      const signals: AbortSignal[] = [];
+      const postForm = jest.fn(
+        (_host: string, _form: FormData, signal: AbortSignal) =>
+          new Promise<{ ok: boolean; status: number }>((_resolve, reject) => {
+            signals.push(signal);
+            signal.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      return { uploader: new OssUploader({ getOssToken: async () => ({ content: token }), postForm }), signals };
+    }
+
+    it.each([
+      ['a picture', 'image/jpeg', UPLOAD_TIMEOUT_MS],
+      ['a video', 'video/mp4', VIDEO_UPLOAD_TIMEOUT_MS],
+    ])('%s whose post gets no answer gives up after its time, aborts the post and says so', async (_name, type, limit) => {
+      const { uploader, signals } = stalledUploader(type);
+      const outcome = uploader.upload(['file:///slow.x']).catch((e: unknown) => e);
+      // The policy request waits its 200 ms for others to share it; then the post starts.
+      await jest.advanceTimersByTimeAsync(300);
+      expect(signals).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(limit - 200);
+      expect(signals[0].aborted).toBe(false);
+      expect(failToast).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(200);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(OssUploadError);
+      expect(error).toBeInstanceOf(RequestFailure);
+      expect(error).toMatchObject({ status: -1 });
+      expect(signals[0].aborted).toBe(true);
+      expect(failToast).toHaveBeenCalledTimes(1);
+      expect(failToast).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+    });
+
+    it('a picture gets 15 s, a video longer', () => {
+      expect(UPLOAD_TIMEOUT_MS).toBe(15000);
+      expect(VIDEO_UPLOAD_TIMEOUT_MS).toBeGreaterThan(UPLOAD_TIMEOUT_MS);
+    });
+
+    it.each([
+      ['the connection drops', () => Promise.reject(new TypeError('Failed to fetch')), -1],
+      ['the storage refuses two files', () => Promise.resolve({ ok: false, status: 403 }), 403],
+    ])('%s: one message for the whole upload, and it fails', async (_name, answer, status) => {
+      const uploader = new OssUploader({ getOssToken: async () => ({ content: token }), postForm: jest.fn(answer) });
+      const error = await settle(uploader.upload(['file:///a.png', 'file:///b.png']).catch((e: unknown) => e));
+      expect(error).toMatchObject({ name: 'OssUploadError', status });
+      expect(failToast).toHaveBeenCalledTimes(1);
+      expect(failToast).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+    });
+
+    it('a file that cannot be read is not posted and says so', async () => {
+      files.openUploadFile.mockRejectedValueOnce(new Error('cannot read'));
+      const postForm = jest.fn();
+      const uploader = new OssUploader({ getOssToken: async () => ({ content: token }), postForm });
+      const error = await settle(uploader.upload(['blob:gone']).catch((e: unknown) => e));
+      expect(error).toMatchObject({ name: 'OssUploadError', status: 0 });
+      expect(postForm).not.toHaveBeenCalled();
+      expect(failToast).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+    });
   });
 
   it('fails without posting when the policy request fails', async () => {

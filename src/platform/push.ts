@@ -1,33 +1,30 @@
+import {
+  type ConnectResult,
+  connectListeners,
+  notificationListeners,
+  type PushNotificationEvent,
+  type RegistrationIdResult,
+} from './push-events';
+
 /**
- * Push notifications. The push service's own client cannot be part of this build, so this
- * small layer stands in its place with the calls the app makes: initialise, ask for the
- * registration id, listen for (re)connections and opened notifications, clear the iOS badge.
- * Until a client is attached it reports an empty registration id; `emitPushConnection` and
- * `emitPushNotification` deliver events as the client would (tests and the web use them).
+ * Push notifications. JPush's client runs on phones only (push.native.ts); in the browser and
+ * in tests this small layer stands in its place with the calls the app makes: initialise, ask
+ * for the registration id, listen for (re)connections and opened notifications, clear the iOS
+ * badge. It reports an empty registration id; `emitPushConnection` and `emitPushNotification`
+ * deliver events as the client would (tests use them).
  */
 
-export interface RegistrationIdResult {
-  registerID: string;
-}
+export {
+  addPushConnectListener,
+  addPushNotificationListener,
+  type ConnectResult,
+  type NotificationEventType,
+  type PushNotificationEvent,
+  type RegistrationIdResult,
+} from './push-events';
 
-export interface ConnectResult {
-  connectEnable: boolean;
-}
-
-export type NotificationEventType = 'notificationArrived' | 'notificationOpened' | 'notificationDismissed';
-
-export interface PushNotificationEvent {
-  messageID?: string;
-  title?: string;
-  content?: string;
-  extras?: Record<string, unknown>;
-  notificationEventType: NotificationEventType;
-}
-
-type Listener<T> = (event: T) => void;
-
-const connectListeners = new Set<Listener<ConnectResult>>();
-const notificationListeners = new Set<Listener<PushNotificationEvent>>();
+/** How long the sign-in waits for a registration id that has not arrived: no client here sends one. */
+export const registrationIdWaitMs = 0;
 
 let initCount = 0;
 let registrationId = '';
@@ -48,22 +45,6 @@ export function getRegistrationId(): Promise<RegistrationIdResult> {
   return Promise.resolve({ registerID: registrationId });
 }
 
-/** Called on every (re)connection to the push service. Returns the removal. */
-export function addPushConnectListener(listener: Listener<ConnectResult>): () => void {
-  connectListeners.add(listener);
-  return () => {
-    connectListeners.delete(listener);
-  };
-}
-
-/** Called on every notification event (arrived, opened, dismissed). Returns the removal. */
-export function addPushNotificationListener(listener: Listener<PushNotificationEvent>): () => void {
-  notificationListeners.add(listener);
-  return () => {
-    notificationListeners.delete(listener);
-  };
-}
-
 /** Sets the app icon's badge number (iOS); 0 clears it. */
 export function setPushBadge(value: number): void {
   badge = Math.max(0, Math.trunc(value));
@@ -76,12 +57,12 @@ export function getPushBadge(): number {
 /** Delivers a (re)connection, optionally with the registration id the service gave. */
 export function emitPushConnection(result: ConnectResult, newRegistrationId?: string): void {
   if (newRegistrationId !== undefined) registrationId = newRegistrationId;
-  [...connectListeners].forEach((listener) => listener(result));
+  connectListeners.emit(result);
 }
 
 /** Delivers a notification event to every listener. */
 export function emitPushNotification(event: PushNotificationEvent): void {
-  [...notificationListeners].forEach((listener) => listener(event));
+  notificationListeners.emit(event);
 }
 
 /** Back to the state of a fresh start (for tests). */

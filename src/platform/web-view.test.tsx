@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationGuard, DOCUMENT_ADDRESS, HtmlWebView } from './web-view';
 import { HtmlWebView as BrowserHtmlWebView, withBridge, withoutRefresh } from './web-view.web';
+import { frameFreeDocument } from './html-frames';
 
 const { JSDOM } = require('jsdom');
 
@@ -24,7 +25,7 @@ describe('the phone web view', () => {
   it('lets each new document load once under its own address, and refuses every other page', () => {
     const { rerender } = render(<HtmlWebView html="<p>一</p>" />);
     const view = () => screen.getByTestId('web-view');
-    expect(view().props.source).toEqual({ html: '<p>一</p>', baseUrl: DOCUMENT_ADDRESS });
+    expect(view().props.source).toEqual({ html: frameFreeDocument('<p>一</p>'), baseUrl: DOCUMENT_ADDRESS });
     expect(view().props.setSupportMultipleWindows).toBe(false);
     const ask = (url: string) => view().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'other' });
     expect(ask('about:blank')).toBe(true);

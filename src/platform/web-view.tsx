@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { frameFreeDocument } from './html-frames';
 
 /** What the host learns of a navigation inside the document. */
 export interface HtmlNavigationState {
@@ -72,7 +73,7 @@ export function HtmlWebView({
   testID,
 }: HtmlWebViewProps) {
   // A new source record reloads the page: keep one per document text, with its own guard.
-  const source = useMemo(() => ({ html, baseUrl: DOCUMENT_ADDRESS }), [html]);
+  const source = useMemo(() => ({ html: frameFreeDocument(html), baseUrl: DOCUMENT_ADDRESS }), [html]);
   const allowNavigation = useMemo(() => createNavigationGuard(source.baseUrl), [source]);
   return (
     <WebView

@@ -5,12 +5,13 @@
  * of the address's fragment, with the document's title) to the app, the way the phone's web
  * view reports it.
  *
- * The frame shows only the document it was given: refreshes are taken out of it, the bridge
+ * The frame shows only the document it was given: nested frames and refreshes are taken out of it, the bridge
  * keeps links from leaving it, and should the frame load another page all the same (a script
  * sending it away), it is brought back to the document, from then on without scripts.
  */
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { frameFreeDocument } from './html-frames';
 import type { HtmlNavigationState, HtmlWebViewProps } from './web-view';
 
 export type { HtmlNavigationState, HtmlWebViewProps } from './web-view';
@@ -107,7 +108,7 @@ export function HtmlWebView({ html, style, scrollEnabled, onNavigationStateChang
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  const srcDoc = useMemo(() => withBridge(withoutRefresh(html)), [html]);
+  const srcDoc = useMemo(() => withBridge(withoutRefresh(frameFreeDocument(html))), [html]);
 
   // Each frame loads its document once; a further load is another page, and the frame is then
   // drawn anew, showing the document without scripts.

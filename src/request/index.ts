@@ -16,10 +16,15 @@ export {
   dealResponse,
   exactContentResponseInterceptor,
   NO_NETWORK_TEXT,
+  REQUEST_FAILED_TEXT,
   UNKNOWN_ERROR_TEXT,
 } from './interceptors';
 
-/** Options of a call, merged over the method (any request configuration field). */
+/**
+ * Options of a call, merged over the method (any request configuration field). `readsRefusal`
+ * hands a 2xx reply whose body carries an `error` back to the caller, which reads it itself,
+ * instead of failing the call with a toast of the message.
+ */
 export type RequestOptions = RequestConfig;
 
 /** The one request instance of the app, on the app server's base address. */

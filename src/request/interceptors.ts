@@ -10,6 +10,8 @@ import type { RequestConfig, RequestResult } from './types';
 
 export const NO_NETWORK_TEXT = '网络请求失败，请检查您的网络。';
 export const UNKNOWN_ERROR_TEXT = '未知错误，万分抱歉！';
+/** Shown for a refusal without a message of its own and for a reply the app cannot read. */
+export const REQUEST_FAILED_TEXT = '请求失败，请稍后重试';
 
 /** The sign-in call: it goes without the token, and a 401 answer to it is a refusal, not an expiry. */
 export const SIGN_IN_PATH = 'v1/auth/login';
@@ -75,12 +77,24 @@ function loggable(response: RequestResult): unknown {
   });
 }
 
-function failureText(response: RequestResult): string | null | undefined {
+/** The body's `error` when it carries one (a record, or any other non-null value). */
+function bodyError(response: RequestResult): unknown {
   const body = response.data;
-  const error = body && typeof body === 'object' ? body.error : undefined;
-  if (error !== undefined && error !== null) {
-    return typeof error === 'object' ? (error as { message?: string | null }).message : undefined;
-  }
+  const error = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+  return error === null ? undefined : error;
+}
+
+/** The server's own message of an `error`, when it is a text that says something. */
+function errorMessage(error: unknown): string | undefined {
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function failureText(response: RequestResult): string {
+  const error = bodyError(response);
+  if (error !== undefined) return errorMessage(error) ?? REQUEST_FAILED_TEXT;
+  // A body that names an `error: null` without content of its own is still a failure to tell.
+  if (response.data && typeof response.data === 'object' && 'error' in response.data) return REQUEST_FAILED_TEXT;
   if (response.status > 0) return `url:${response.url},statusCode:${response.status}`;
   if (response.status === -1) return NO_NETWORK_TEXT;
   return UNKNOWN_ERROR_TEXT;
@@ -92,17 +106,36 @@ function isChangingMethod(method: string | undefined): boolean {
   return upper !== 'GET' && upper !== 'HEAD';
 }
 
-function showFailure(text: string | null | undefined): void {
-  if (typeof text === 'string' && text !== '') toast.fail(text);
-  else if (text !== null && text !== undefined && typeof text !== 'string') toast.fail(String(text));
+/** A call of the app server's own interface, whose replies are always JSON envelopes. */
+function isServerInterfaceCall(config: RequestResult['config'] | undefined): boolean {
+  return /^\/?v1\//.test(config?.url ?? '');
+}
+
+/**
+ * A 2xx reply that is no answer the app can use: one whose body carries an `error` (the server
+ * refused the call but kept the status 200), unless the caller reads such replies itself, or a
+ * reply of the server's interface that is not JSON at all.
+ */
+function refusalInSuccess(response: RequestResult): string | undefined {
+  const config = response.config as (RequestResult['config'] & { readsRefusal?: boolean }) | undefined;
+  const error = bodyError(response);
+  if (error !== undefined) return config?.readsRefusal ? undefined : (errorMessage(error) ?? REQUEST_FAILED_TEXT);
+  if (isServerInterfaceCall(config) && typeof response.data !== 'object') return REQUEST_FAILED_TEXT;
+  return undefined;
+}
+
+function showFailure(text: string): void {
+  if (text !== '') toast.fail(text);
 }
 
 /**
  * Checks the reply: a 401 removes the token and hands over to the installed handler of an
  * expired sign-in (the router opens the sign-in page), without toast, except that a 401 to
  * the sign-in itself also shows the server's reason; a status outside 200..299 fails, with a
- * toast of the server's message or a fixed text; every other reply is handed back (also a
- * 200 whose body carries an `error`).
+ * toast of the server's message or a fixed text; a 2xx reply whose body carries an `error`
+ * fails the same way (a caller that reads the refusal itself asks for the reply with the
+ * option `readsRefusal`), and so does a reply of the server's interface that is not JSON.
+ * Every other reply is handed back.
  */
 export async function dealResponse(response: RequestResult): Promise<RequestResult> {
   console.log('%cResponse ', 'color:green', loggable(response));
@@ -113,7 +146,12 @@ export async function dealResponse(response: RequestResult): Promise<RequestResu
     if (response.config?.url === SIGN_IN_PATH) showFailure(failureText(response));
     throw new RequestFailure();
   }
-  if (status >= 200 && status < 300) return response;
+  if (status >= 200 && status < 300) {
+    const refusal = refusalInSuccess(response);
+    if (refusal === undefined) return response;
+    showFailure(refusal);
+    throw new RequestFailure();
+  }
   showFailure(failureText(response));
   throw new RequestFailure(status === -1 && isChangingMethod(response.config?.method));
 }

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { toast, type ToastArg } from '../toast';
 import { del, get, isOutcomeUnknown, paserDynamicPath, post, put, request, RequestFailure, requestInstance, setExpiredSignInHandler } from '.';
 import { clientFullPath, isUnderBase } from './address';
-import { isUnderApiUrl, NO_NETWORK_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
+import { isUnderApiUrl, NO_NETWORK_TEXT, REQUEST_FAILED_TEXT, UNKNOWN_ERROR_TEXT } from './interceptors';
 import { redactSecrets } from './redact';
 
 const mock = new MockAdapter(requestInstance);
@@ -182,12 +182,19 @@ describe('failure table', () => {
   const url = `${config.apiUrl}/v1/goods/9`;
   const rows: Row[] = [
     ['200 with content', (m) => m.onGet('v1/goods/9').reply(200, { content: { id: 9 } }), 'resolves', null],
-    ['200 with an error in the body', (m) => m.onGet('v1/goods/9').reply(200, { content: null, error: { message: '库存不足' } }), 'resolves', null],
+    ['200 with an error in the body', (m) => m.onGet('v1/goods/9').reply(200, { content: null, error: { message: '库存不足' } }), 'rejects', '库存不足'],
+    ['201 with an error without message', (m) => m.onGet('v1/goods/9').reply(201, { content: null, error: {} }), 'rejects', REQUEST_FAILED_TEXT],
+    ['200 with a blank error message', (m) => m.onGet('v1/goods/9').reply(200, { error: { message: ' ' } }), 'rejects', REQUEST_FAILED_TEXT],
+    ['200 with a null error', (m) => m.onGet('v1/goods/9').reply(200, { content: 1, error: null }), 'resolves', null],
+    ['200 that is not JSON', (m) => m.onGet('v1/goods/9').reply(200, '<html>gateway</html>'), 'rejects', REQUEST_FAILED_TEXT],
     ['204 without body', (m) => m.onGet('v1/goods/9').reply(204), 'resolves', null],
     ['500 with a message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: '服务器开小差了' } }), 'rejects', '服务器开小差了'],
-    ['500 with a null message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: null } }), 'rejects', null],
-    ['500 with an empty message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: '' } }), 'rejects', null],
-    ['500 with an error without message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: {} }), 'rejects', null],
+    ['500 with a null message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: null } }), 'rejects', REQUEST_FAILED_TEXT],
+    ['500 with an empty message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: { message: '' } }), 'rejects', REQUEST_FAILED_TEXT],
+    ['500 with an error without message', (m) => m.onGet('v1/goods/9').reply(500, { content: null, error: {} }), 'rejects', REQUEST_FAILED_TEXT],
+    ['405 of a wrong method, error as a text', (m) => m.onGet('v1/goods/9').reply(405, { statusCode: 405, error: 'Method Not Allowed', message: 'x' }), 'rejects', REQUEST_FAILED_TEXT],
+    ['431 without body', (m) => m.onGet('v1/goods/9').reply(431, ''), 'rejects', `url:${url},statusCode:431`],
+    ['500 that is not JSON', (m) => m.onGet('v1/goods/9').reply(500, 'Internal Server Error'), 'rejects', `url:${url},statusCode:500`],
     ['404 without error', (m) => m.onGet('v1/goods/9').reply(404, { content: null }), 'rejects', `url:${url},statusCode:404`],
     ['302 without body', (m) => m.onGet('v1/goods/9').reply(302), 'rejects', `url:${url},statusCode:302`],
     ['no connection', (m) => m.onGet('v1/goods/9').networkError(), 'rejects', NO_NETWORK_TEXT],
@@ -217,6 +224,30 @@ describe('failure table', () => {
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestFailure);
     expect(isOutcomeUnknown(error)).toBe(unknown);
+  });
+
+  it.each([
+    ['the coupon claim', 'v1/coupon/grant'],
+    ['the sign-in', 'v1/auth/login'],
+  ])('%s reads a refusal in a 200 itself when it asks for it: no toast, the reply comes back', async (_name, path) => {
+    mock.onPost(path).reply(200, { content: null, error: { message: '您已领取过该优惠券' } });
+    const result = await post(path, {}, { readsRefusal: true });
+    expect(result.data.error).toEqual({ message: '您已领取过该优惠券' });
+    expect(toastMessage).not.toHaveBeenCalled();
+  });
+
+  it('a refusal in a 200 of a change is no unknown outcome', async () => {
+    mock.onPut('v1/auth').reply(200, { content: null, error: { message: '昵称不可用' } });
+    const error = await put('v1/auth', { nickName: 'x' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(isOutcomeUnknown(error)).toBe(false);
+    expect(toastMessage).toHaveBeenCalledWith('昵称不可用', 'Close', false);
+  });
+
+  it('a text reply from an address outside the interface is handed back (rich text, documents)', async () => {
+    mock.onGet(`${config.apiUrl}/assets/rich/1.html`).reply(200, '<p>说明</p>');
+    await expect(get(`${config.apiUrl}/assets/rich/1.html`)).resolves.toMatchObject({ data: '<p>说明</p>' });
+    expect(toastMessage).not.toHaveBeenCalled();
   });
 
   it('gives up waiting for an answer after 15 s', () => {
@@ -269,7 +300,7 @@ describe('failure table', () => {
     it.each([
       ['with a message', { content: null, error: { message: '手机号或密码错误' } }, '手机号或密码错误'],
       ['without an error', {}, `url:${config.apiUrl}/v1/auth/login,statusCode:401`],
-      ['with a null message', { content: null, error: { message: null } }, null],
+      ['with a null message', { content: null, error: { message: null } }, REQUEST_FAILED_TEXT],
     ])("to the sign-in itself %s: shows the server's reason and fails", async (_case, body, text) => {
       const handler = jest.fn();
       uninstall = setExpiredSignInHandler(handler);

@@ -17,7 +17,7 @@ export interface PagedContent<T = any> {
 }
 
 /** The request configuration as the facade builds it and the interceptors see it. */
-export type RequestConfig = CoreRequestConfig;
+export type RequestConfig = CoreRequestConfig & { readsRefusal?: boolean };
 
 /** What every successful call resolves to. */
 export interface RequestResult<T = any> {

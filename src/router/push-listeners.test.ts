@@ -23,12 +23,24 @@ describe('push listeners', () => {
     expect(navigate).toHaveBeenCalledWith(routeNames.Message);
   });
 
-  it('skip the messages page while the navigator is not there', async () => {
+  it('open the messages page from a notification that started the app once the navigator is there', async () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const ready: Array<() => void> = [];
+    const unsubscribe = jest.fn();
+    jest.spyOn(navigationRef, 'addListener').mockImplementation(((event: string, callback: () => void) => {
+      if (event === 'ready') ready.push(callback);
+      return unsubscribe;
+    }) as unknown as typeof navigationRef.addListener);
     await registerPush(jest.fn());
     emitPushNotification({ notificationEventType: 'notificationOpened' });
+    emitPushNotification({ notificationEventType: 'notificationOpened' });
     expect(navigate).not.toHaveBeenCalled();
+    expect(ready).toHaveLength(1);
+    ready[0]();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(routeNames.Message);
+    expect(unsubscribe).toHaveBeenCalled();
   });
 
   it('hand the id of a (re)connection to the latest form that asked, and to none once it has gone', async () => {

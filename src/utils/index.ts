@@ -27,3 +27,5 @@ export function guid(): string {
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+export { characterCount, isBlank, limitCharacters, SEARCH_KEYWORD_MAX, searchKeyword } from './text';

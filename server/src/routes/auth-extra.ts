@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import type { DemoCustomer } from '../data/customers';
 import { requireCustomer } from '../context';
 import { fail, ok } from '../envelope';
+import { createRateLimit } from '../rules/rate-limit';
 
 /**
  * The one SMS code the demo "sends": a phone may sign in, register or reset its password with
@@ -59,6 +60,11 @@ const authExtra: RouteModule = (app, ctx) => {
   // The push registration id sent with each customer's latest sign-in.
   const pushIds = new Map<number, string>();
 
+  // Per phone: SMS code requests, and failed sign-ins and code checks.
+  const { now, authTries, authWindowMinutes } = ctx.settings;
+  const smsLimit = createRateLimit(now, authTries, authWindowMinutes);
+  const signInLimit = createRateLimit(now, authTries, authWindowMinutes);
+
   const codeMatches = (phone: string, code: string) => codeRequested.has(phone) && code === DEMO_SMS_CODE;
   const byPhone = (phone: string) => ctx.store.customers.find((c) => c.phone === phone);
 
@@ -81,6 +87,8 @@ const authExtra: RouteModule = (app, ctx) => {
   app.post<{ Body: { phone?: unknown } }>('/v1/aliyun/sms', async (request, reply) => {
     const phone = text(request.body?.phone);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
+    if (!smsLimit.allowed(phone)) return refuse(reply, smsLimit.refusal);
+    smsLimit.count(phone);
     codeRequested.add(phone);
     return ok(true);
   });
@@ -89,17 +97,23 @@ const authExtra: RouteModule = (app, ctx) => {
     const body = request.body ?? {};
     const phone = text(body.phone);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
+    if (!signInLimit.allowed(phone)) return refuse(reply, signInLimit.refusal);
     let customer = byPhone(phone);
     if (body.verificationCode !== undefined) {
-      if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+      if (!codeMatches(phone, text(body.verificationCode))) {
+        signInLimit.count(phone);
+        return refuse(reply, '验证码错误');
+      }
       // A phone number signing in by code for the first time gets an account.
       customer ??= createCustomer(phone, '');
     } else {
       const password = text(body.password);
       if (!customer || !customer.password || customer.password !== password) {
+        signInLimit.count(phone);
         return refuse(reply, '手机号或密码错误');
       }
     }
+    signInLimit.clear(phone);
     pushIds.set(customer.id, text(body.regId));
     return ok({ accessToken: ctx.store.issueToken(customer.id) });
   });
@@ -109,7 +123,11 @@ const authExtra: RouteModule = (app, ctx) => {
     const phone = text(body.phone);
     const password = text(body.password);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
-    if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+    if (!signInLimit.allowed(phone)) return refuse(reply, signInLimit.refusal);
+    if (!codeMatches(phone, text(body.verificationCode))) {
+      signInLimit.count(phone);
+      return refuse(reply, '验证码错误');
+    }
     if (!validPassword(password)) return refuse(reply, '密码应为4到8位');
     if (byPhone(phone)) return refuse(reply, '该手机号已注册，请直接登录');
     createCustomer(phone, password);
@@ -127,6 +145,7 @@ const authExtra: RouteModule = (app, ctx) => {
         if (!codeMatches(customer.phone, text(body.verificationCode))) return fail(reply, 400, '验证码错误');
         if (!validPassword(password)) return fail(reply, 400, '密码应为4到8位');
         customer.password = password;
+        ctx.store.sessions.endOthers(customer.id, request.headers.authorization);
         return ok(true);
       }
       if (body.nickName !== undefined) {
@@ -145,11 +164,22 @@ const authExtra: RouteModule = (app, ctx) => {
     const phone = text(body.phone);
     const password = text(body.customerPassword);
     if (!PHONE.test(phone)) return refuse(reply, '请输入正确的电话号码');
-    if (!codeMatches(phone, text(body.verificationCode))) return refuse(reply, '验证码错误');
+    if (!signInLimit.allowed(phone)) return refuse(reply, signInLimit.refusal);
+    if (!codeMatches(phone, text(body.verificationCode))) {
+      signInLimit.count(phone);
+      return refuse(reply, '验证码错误');
+    }
     if (!validPassword(password)) return refuse(reply, '密码应为4到8位');
     const customer = byPhone(phone);
     if (!customer) return refuse(reply, '该手机号未注册');
     customer.password = password;
+    ctx.store.sessions.endOthers(customer.id);
+    return ok(true);
+  });
+
+  // Sign-out: the session of the request ends on the server too.
+  app.delete('/v1/auth', async (request) => {
+    ctx.store.sessions.end(request.headers.authorization);
     return ok(true);
   });
 };

@@ -55,7 +55,7 @@ const images: RouteModule = (app) => {
     if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
       return payload;
     }
-    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const origin = request.server.publicOrigin();
     return payload.replace(/"\/images\//g, `"${origin}/images/`);
   });
 };

@@ -17,9 +17,11 @@ import mallOrders from './mall-orders';
 import repair from './repair';
 import mendOrders from './mend-orders';
 import settings from './settings';
+import unpaidOrders from '../rules/unpaid-orders';
 
 /** Every area of the demo server's "v1/" interface. */
 export const routeModules: RouteModule[] = [
+  unpaidOrders,
   images,
   auth,
   authExtra,

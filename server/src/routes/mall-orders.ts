@@ -3,6 +3,9 @@ import type { DemoCustomer } from '../data/customers';
 import type { DemoGroupRecord } from '../data/activity-goods';
 import { type DemoMallOrder, MallOrderStatus } from '../data/mall-orders';
 import { fail, ok, paged } from '../envelope';
+import { demoDateTime } from '../rules/calendar';
+import { NOT_OUR_PICTURE, TEXT_LIMITS, onOurStorage, tooLongText } from '../rules/records';
+import { releaseOrderHolds } from '../rules/unpaid-orders';
 import { asksForMendOrders, deleteMendOrder, findMendOrder, listMendOrders, updateMendOrder } from './mend-orders';
 
 type Body = Record<string, unknown>;
@@ -11,6 +14,7 @@ type Query = Record<string, unknown>;
 /** Repair orders have a list of their own; the mall list ("sourceType" 0) leaves them out. */
 const REPAIR_SOURCES = [3, 4];
 const MALL_LIST = 0;
+const MAX_COMMENT_PICTURES = 9;
 
 /** States an order may be deleted in, and the moves a customer may ask for. */
 const DELETABLE = [MallOrderStatus.ToBeComment, MallOrderStatus.Complete, MallOrderStatus.Close, MallOrderStatus.GroupBookFailure];
@@ -65,6 +69,7 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
     if (to === MallOrderStatus.Close) {
       order.closeDate = now;
       order.closingReason = '买家取消订单';
+      releaseOrderHolds(store, order);
     } else {
       order.receivingDate = now;
     }
@@ -92,8 +97,15 @@ const mallOrders: RouteModule = (app, ctx: RouteContext) => {
     const entries = Array.isArray(request.body?.commentList) ? (request.body.commentList as Body[]) : [];
     const lines = entries.map((entry) => ({ entry, line: order.goodsList.find((l) => l.goodsSingleRelId === Number(entry?.goodsSingleRelId)) }));
     if (lines.length === 0 || lines.some(({ line }) => !line)) return fail(reply, 400, '请评价订单中的商品');
+    for (const { entry } of lines) {
+      const tooLong = tooLongText(entry, TEXT_LIMITS.orderComment);
+      if (tooLong) return fail(reply, 400, tooLong);
+      const pictures = Array.isArray(entry.commentImageUrl) ? entry.commentImageUrl : [];
+      if (pictures.length > MAX_COMMENT_PICTURES) return fail(reply, 400, `评价图片最多${MAX_COMMENT_PICTURES}张`);
+      if (!onOurStorage(request, pictures)) return fail(reply, 400, NOT_OUR_PICTURE);
+    }
     const score = (value: unknown) => (value === 1 || value === 2 ? value : 0);
-    const created = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const created = demoDateTime(Date.now());
     let id = store.goodsComments.reduce((max, c) => Math.max(max, c.id), 0);
     for (const { entry, line } of lines) {
       const hidden = Number(entry.isHide) === 1 ? 1 : 0;

@@ -5,6 +5,9 @@ import type { DemoCustomer } from '../data/customers';
 import { CONSULT_NOTICE } from '../data/mend-orders';
 import type { DemoRepairOrder } from '../data/repair';
 import { fail, ok, paged } from '../envelope';
+import { switchGrant } from '../rules/coupon-grants';
+import { nextId } from '../rules/ids';
+import { NOT_OUR_PICTURE, TEXT_LIMITS, onOurStorage, tooLongText } from '../rules/records';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -107,9 +110,11 @@ const estimatesOf = (store: Store) => {
   return map;
 };
 
-/** The repair coupon of a grant the customer holds unused, usable on the order. */
+/** The repair coupon of a grant the customer holds unused (or that the order already holds), usable on the order. */
 function usableGrant(store: Store, customer: DemoCustomer, order: DemoRepairOrder, grantId: number, totalCents: number) {
-  const grant = store.couponGrants.find((g) => g.id === grantId && g.customerId === customer.id && g.status === 0);
+  const grant = store.couponGrants.find(
+    (g) => g.id === grantId && g.customerId === customer.id && (g.status === 0 || g.id === order.couponGrantId),
+  );
   const coupon = grant && store.coupons.find((c) => c.id === grant.couponId);
   if (!grant || !coupon) return undefined;
   if (coupon.sourceType !== (order.sourceType === 4 ? 1 : 0)) return undefined;
@@ -131,8 +136,8 @@ export function confirmMendPayment(store: Store, customer: DemoCustomer, reply: 
   if (grantId !== undefined) {
     const usable = usableGrant(store, customer, order, grantId, cents(estimate.totalAmount));
     if (!usable) return fail(reply, 400, '优惠券不可用');
-    usable.grant.status = 1;
-    order.couponGrantId = grantId;
+    // A second confirmation swaps the order's coupon; it never takes a second one.
+    switchGrant(store, order, grantId);
   }
   order.couponReducedPrice = estimate.couponReducedPrice;
   order.realAmount = estimate.realAmount;
@@ -193,10 +198,13 @@ const mendOrders: RouteModule = (app, ctx) => {
     if (!order) return fail(reply, 404, '订单不存在');
     const mendDesc = text(body.mendDesc);
     const faultImgList = texts(body.faultImgList);
-    if (mendDesc.trim() === '' || mendDesc.length > 500) return fail(reply, 400, '维修描述不能为空');
+    if (mendDesc.trim() === '') return fail(reply, 400, '维修描述不能为空');
+    const tooLong = tooLongText(body, TEXT_LIMITS.mendRecord);
+    if (tooLong) return fail(reply, 400, tooLong);
     if (faultImgList.length === 0 || faultImgList.length > MAX_MEDIA) return fail(reply, 400, '请选择图片/视频');
+    if (!onOurStorage(request, faultImgList)) return fail(reply, 400, NOT_OUR_PICTURE);
     store.mendRecords.push({
-      id: store.mendRecords.length + 1,
+      id: nextId(store, 'mendRecord', store.mendRecords),
       orderId: order.id,
       goodsId: Number(body.goodsId) || 0,
       mendDesc,
@@ -243,10 +251,13 @@ const mendOrders: RouteModule = (app, ctx) => {
     const body = request.body ?? {};
     const content = text(body.content);
     const imgUrlList = texts(body.imgUrlList);
-    if (content.trim() === '' || content.length > 300) return fail(reply, 400, '请输入文字描述');
+    if (content.trim() === '') return fail(reply, 400, '请输入文字描述');
+    const tooLong = tooLongText(body, TEXT_LIMITS.consult);
+    if (tooLong) return fail(reply, 400, tooLong);
     if (imgUrlList.length === 0 || imgUrlList.length > MAX_MEDIA) return fail(reply, 400, '请添加图片');
+    if (!onOurStorage(request, imgUrlList)) return fail(reply, 400, NOT_OUR_PICTURE);
     store.consults.push({
-      id: Math.max(0, ...store.consults.map((c) => c.id)) + 1,
+      id: nextId(store, 'consult', store.consults),
       customerId: customer.id,
       content,
       imgUrlList,

@@ -13,6 +13,12 @@ import {
 import type { DemoCoupon } from '../data/coupons';
 import { seedRegions } from '../data/regions';
 import { fail, ok } from '../envelope';
+import { GRANT_TWICE, grantUsedTwice, takeGrant, zoneGoodsCents } from '../rules/coupon-grants';
+import { nextId as nextRunId } from '../rules/ids';
+import { dropPaymentsOf, hasRepeatedIds, type OpenPayment } from '../rules/payments';
+import { TEXT_LIMITS, regionPathExists, tooLongText } from '../rules/records';
+import { SOURCE_TYPE_MISMATCH, sourceTypeFits } from '../rules/source-types';
+import { holdStock, stockCovers } from '../rules/stock';
 
 type Body = Record<string, unknown>;
 
@@ -40,6 +46,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The body's pay type as a number; NaN when it is not one. */
+function paymentTypeOf(body: Body): number {
+  const value = body.paymentType;
+  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+}
+
 function numberList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number).filter(Number.isFinite) : [];
 }
@@ -53,7 +65,7 @@ function entries(body: unknown): Body[] | undefined {
 function addressProblem(body: Body): string | undefined {
   if (!/^[A-Za-z\u4e00-\u9fa5]{2,10}$/.test(text(body.receivingPerson))) return '收货人姓名长度不能小于2位,只能输入英文中文';
   if (!/^1\d{10}$/.test(text(body.receivingPhone))) return '请输入正确的手机号码';
-  if (!Array.isArray(body.region) || body.region.length !== 3) return '请选择所在地区';
+  if (!regionPathExists(body.region)) return '请选择所在地区';
   const detail = text(body.receivingDetailAddress);
   if (detail.trim() === '' || !/^[A-Za-z0-9_\-\u4e00-\u9fa5\s]{5,50}$/.test(detail)) return '详细地址长度不能小于5位，且不能输入特殊字符';
   return undefined;
@@ -108,10 +120,9 @@ const orders: RouteModule = (app, ctx) => {
   // Estimates by cache id, each for the customer who asked.
   const estimates = new Map<string, { customerId: number; order: PricedOrder; body: Body }>();
   // Payments handed out by "v1/order/pay" and not yet reported, by the provider's trade handle.
-  const payments = new Map<string, { customerId: number; ids: number[]; method: number }>();
+  const payments = new Map<string, OpenPayment>();
 
   const ownAddresses = (customer: DemoCustomer) => store.addresses.filter((a) => a.customerId === customer.id);
-  const nextId = (rows: { id: number }[]) => rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 
   function skuOf(id: number) {
     for (const goods of store.goods) {
@@ -125,6 +136,7 @@ const orders: RouteModule = (app, ctx) => {
   function price(customer: DemoCustomer, body: Body): PricedOrder | string {
     const lines = Array.isArray(body.goodsList) ? (body.goodsList as Body[]) : [];
     if (lines.length === 0) return '请选择商品';
+    if (![MEAL_CARD, CASH].includes(paymentTypeOf(body))) return '请选择支付方式';
     const mealCard = Number(body.paymentType) === MEAL_CARD;
     if (mealCard && customer.customerRole !== STAFF) return '饭卡支付仅限员工';
     const noDeliver = numberList(body.cityIds).some((id) => NO_DELIVERY_DISTRICTS.includes(id));
@@ -133,7 +145,8 @@ const orders: RouteModule = (app, ctx) => {
       const found = skuOf(Number(line.goodsSingleRelId));
       const count = Number(line.count);
       if (!found || !found.goods.shelvesType) return '商品已下架';
-      if (!Number.isInteger(count) || count < 1 || count > found.sku.availableStockCount) return '商品数量不正确';
+      if (!Number.isInteger(count) || count < 1) return '商品数量不正确';
+      if (count > found.sku.availableStockCount) return '商品库存不足';
       goodsList.push({
         id: goodsList.length + 1,
         goodsId: found.goods.id,
@@ -148,6 +161,7 @@ const orders: RouteModule = (app, ctx) => {
         noDeliver,
       });
     }
+    if (!sourceTypeFits(store.activityGoods, goodsList, body)) return SOURCE_TYPE_MISMATCH;
     const total = goodsList.reduce((sum, line) => sum + cents(mealCard ? line.mealCardPrice : line.salePrice) * line.count, 0);
     const delivery = mealCard || total >= cents(FREE_DELIVERY_FROM) ? 0 : cents(DELIVERY_FEE);
     const goodsType = goodsList[0].goods.type;
@@ -156,9 +170,11 @@ const orders: RouteModule = (app, ctx) => {
     let reduced = 0;
     const asked = body.couponGrantId === undefined || body.couponGrantId === null ? undefined : Number(body.couponGrantId);
     const grant = couponList.find((g) => g.id === asked);
-    if (!mealCard && grant && total >= cents(grant.coupon.thresholdAmount)) {
+    // A zone coupon counts only the goods of its zone.
+    const zoneTotal = grant ? zoneGoodsCents(goodsList, grant.coupon.sourceType, mealCard) : 0;
+    if (!mealCard && grant && zoneTotal > 0 && zoneTotal >= cents(grant.coupon.thresholdAmount)) {
       couponGrantId = grant.id;
-      reduced = couponReduction(grant.coupon, total);
+      reduced = couponReduction(grant.coupon, zoneTotal);
     }
     return {
       goodsList,
@@ -223,7 +239,7 @@ const orders: RouteModule = (app, ctx) => {
     const problem = addressProblem(body);
     if (problem) return fail(reply, 400, problem);
     const address: DemoAddress = {
-      id: nextId(store.addresses),
+      id: nextRunId(store, 'address', store.addresses),
       customerId: customer.id,
       receivingPerson: text(body.receivingPerson),
       receivingPhone: text(body.receivingPhone),
@@ -244,8 +260,8 @@ const orders: RouteModule = (app, ctx) => {
     const body = request.body ?? {};
     const problem = addressProblem(body);
     if (problem) return fail(reply, 400, problem);
-    const { id: _id, customerId: _customerId, ...fields } = body;
-    Object.assign(address, fields, {
+    // Only the address fields are stored, whatever else the body carries.
+    Object.assign(address, {
       receivingPerson: text(body.receivingPerson),
       receivingPhone: text(body.receivingPhone),
       receivingDetailAddress: text(body.receivingDetailAddress),
@@ -277,6 +293,7 @@ const orders: RouteModule = (app, ctx) => {
       estimates.set(order.cacheId, { customerId: customer.id, order, body });
       priced.push(order);
     }
+    if (grantUsedTwice(priced)) return fail(reply, 400, GRANT_TWICE);
     return ok({ list: priced });
   });
 
@@ -293,12 +310,16 @@ const orders: RouteModule = (app, ctx) => {
       if (typeof order === 'string') return fail(reply, 400, order);
       if (cents(order.realAmount) !== cents(Number(body.accountingAmount))) return fail(reply, 400, '订单金额有变动，请重新确认');
       if (Number(body.paymentType) === CASH && order.goodsList.some((line) => line.noDeliver)) return fail(reply, 400, '收货地址不在配送范围内');
+      const tooLong = tooLongText(body, TEXT_LIMITS.orderRemark);
+      if (tooLong) return fail(reply, 400, tooLong);
       drafts.push({ body, order });
     }
-    const now = Date.now();
+    if (grantUsedTwice(drafts.map((d) => d.order))) return fail(reply, 400, GRANT_TWICE);
+    if (!stockCovers(store, drafts.flatMap((d) => d.order.goodsList))) return fail(reply, 400, '商品库存不足');
+    const now = ctx.settings.now();
     const ids = drafts.map(({ body, order }) => {
       const created: DemoOrder = {
-        id: store.orders.length === 0 ? FIRST_ORDER_ID : nextId(store.orders),
+        id: nextRunId(store, 'order', store.orders, FIRST_ORDER_ID - 1),
         customerId: customer.id,
         status: order.sourceType === INTERCHANGE_SOURCE ? INTERCHANGE_TO_BE_CONFIRM : PENDING_PAYMENT,
         sourceType: order.sourceType,
@@ -323,8 +344,8 @@ const orders: RouteModule = (app, ctx) => {
         goodsList: order.goodsList,
       };
       store.orders.push(created);
-      const grant = store.couponGrants.find((g) => g.id === order.couponGrantId);
-      if (grant) grant.status = 1;
+      holdStock(store, created.id, created.goodsList);
+      takeGrant(store, order.couponGrantId);
       estimates.delete(String(body.cacheId));
       removeCartLines(ctx, customer, numberList(body.shoppingCartIds));
       return created.id;
@@ -357,9 +378,11 @@ const orders: RouteModule = (app, ctx) => {
     if (method !== WX_PAY_APP && method !== ALI_PAY_APP) return fail(reply, 400, '不支持的支付方式');
     const toPay = ids.map((id) => [...store.orders, ...store.repairOrders].find((o) => o.id === id && o.customerId === customer.id));
     if (ids.length === 0 || toPay.some((o) => !o)) return fail(reply, 404, '订单不存在');
+    if (hasRepeatedIds(ids)) return fail(reply, 400, '订单重复');
     if (toPay.some((o) => o!.status !== PENDING_PAYMENT)) return fail(reply, 400, '订单状态已变更，请刷新');
     const amount = toPay.reduce((sum, o) => sum + cents(o!.realAmount), 0);
     const handle = randomBytes(12).toString('hex');
+    dropPaymentsOf(payments, ids);
     payments.set(handle, { customerId: customer.id, ids, method });
     if (method === WX_PAY_APP) {
       return ok({

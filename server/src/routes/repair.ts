@@ -1,6 +1,8 @@
 import { type RouteModule, requireCustomer } from '../context';
 import { type DemoRepairOrder, MEND_WAYS } from '../data/repair';
 import { fail, ok, paged } from '../envelope';
+import { nextId } from '../rules/ids';
+import { NOT_OUR_PICTURE, TEXT_LIMITS, onOurStorage, tooLongText } from '../rules/records';
 import { confirmMendPayment } from './mend-orders';
 
 type Body = Record<string, unknown>;
@@ -50,10 +52,13 @@ const repair: RouteModule = (app, ctx) => {
     const faultImgList = texts(body.faultImgList);
     if (productId.trim() === '' || faultDesc.trim() === '') return fail(reply, 400, '请填写故障描述');
     if (faultImgList.length === 0 || faultImgList.length > MAX_FAULT_MEDIA) return fail(reply, 400, '请上传1到3个图片或视频');
+    if (!onOurStorage(request, faultImgList)) return fail(reply, 400, NOT_OUR_PICTURE);
+    const tooLong = tooLongText(body, TEXT_LIMITS.repairOrder);
+    if (tooLong) return fail(reply, 400, tooLong);
 
     const order: DemoRepairOrder = {
       // Deleted orders leave gaps: a new id is always past every id handed out.
-      id: Math.max(FIRST_REPAIR_ORDER_ID - 1, ...store.repairOrders.map((o) => o.id)) + 1,
+      id: nextId(store, 'repairOrder', store.repairOrders, FIRST_REPAIR_ORDER_ID - 1),
       customerId: customer.id,
       status: CREATION_STATUS[way],
       sourceType: SOURCE_OF_GOODS_TYPE[goods.type],

@@ -4,6 +4,9 @@ import { requireCustomer } from '../context';
 import type { DemoCustomer } from '../data/customers';
 import { type DemoSecondHandGoods, SECOND_HAND_TYPE } from '../data/second-hand';
 import { fail, ok, paged } from '../envelope';
+import { demoDateTime } from '../rules/calendar';
+import { nextId as nextRunId } from '../rules/ids';
+import { NOT_OUR_PICTURE, TEXT_LIMITS, onOurStorage, tooLongText } from '../rules/records';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -23,13 +26,7 @@ function text(value: unknown): string {
 }
 
 function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-function nextId(rows: Array<{ id: number }>, floor = 0): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), floor) + 1;
+  return demoDateTime(Date.now());
 }
 
 function customerCard(ctx: RouteContext, id: number | undefined) {
@@ -76,16 +73,22 @@ export function secondHandGoodsById(ctx: RouteContext, request: FastifyRequest, 
 }
 
 /** The fields a publish or an edit may set, checked; a message when one is wrong. */
-function itemFields(body: Body): { fields: Pick<DemoSecondHandGoods, 'name' | 'desc' | 'salePrice' | 'imageList' | 'defaultImageUrl'> } | { error: string } {
+function itemFields(
+  request: FastifyRequest,
+  body: Body,
+): { fields: Pick<DemoSecondHandGoods, 'name' | 'desc' | 'salePrice' | 'imageList' | 'defaultImageUrl'> } | { error: string } {
   const name = text(body.name).trim();
   const desc = text(body.desc);
   const salePrice = body.salePrice;
   const imageList = body.imageList;
   if (!name) return { error: '请输入商品名称！' };
-  if (!desc.trim() || desc.length > 500) return { error: '请输入商品介绍！' };
+  if (!desc.trim()) return { error: '请输入商品介绍！' };
+  const tooLong = tooLongText(body, TEXT_LIMITS.secondHandGoods);
+  if (tooLong) return { error: tooLong };
   if (!Array.isArray(imageList) || imageList.length === 0 || imageList.length > MAX_MEDIA || imageList.some((a) => typeof a !== 'string' || !/^https?:\/\//.test(a))) {
     return { error: '请选择图片/视频！' };
   }
+  if (!onOurStorage(request, imageList)) return { error: NOT_OUR_PICTURE };
   if (typeof salePrice !== 'number' || !Number.isFinite(salePrice) || salePrice < 0) return { error: '请输入正确的预期价格！' };
   return { fields: { name: text(body.name), desc, salePrice, imageList: imageList as string[], defaultImageUrl: imageList[0] as string } };
 }
@@ -101,6 +104,17 @@ function ownItem(
   if (!goods) return { error: [404, '商品不存在'] };
   if (goods.customerId !== customer.id) return { error: [403, '只能管理自己发布的商品'] };
   return { goods };
+}
+
+/** A deleted listing takes its likes, comments with their replies, and reports with it. */
+function removeListing(ctx: RouteContext, goodsId: number) {
+  const { store } = ctx;
+  const comments = new Set(store.secondHandComments.filter((c) => c.goodsId === goodsId).map((c) => c.id));
+  store.secondHandGoods = store.secondHandGoods.filter((g) => g.id !== goodsId);
+  store.secondHandLikes = store.secondHandLikes.filter((l) => l.goodsId !== goodsId);
+  store.secondHandComments = store.secondHandComments.filter((c) => c.goodsId !== goodsId);
+  store.secondHandReplies = store.secondHandReplies.filter((r) => !comments.has(r.commentId));
+  store.secondHandReports = store.secondHandReports.filter((r) => r.goodsId !== goodsId);
 }
 
 /** The second-hand market: publish, edit, shelve, delete, likes, comments and replies, reports. */
@@ -119,10 +133,10 @@ const secondHand: RouteModule = (app, ctx) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     if (Number(request.body?.type) !== SECOND_HAND_TYPE) return fail(reply, 400, '只能发布二手商品');
-    const checked = itemFields(request.body ?? {});
+    const checked = itemFields(request, request.body ?? {});
     if ('error' in checked) return fail(reply, 400, checked.error);
     const goods: DemoSecondHandGoods = {
-      id: nextId(ctx.store.secondHandGoods, 1000),
+      id: nextRunId(ctx.store, 'secondHandGoods', ctx.store.secondHandGoods, 1000),
       type: SECOND_HAND_TYPE,
       ...checked.fields,
       customerId: customer.id,
@@ -139,7 +153,7 @@ const secondHand: RouteModule = (app, ctx) => {
     if (!customer) return reply;
     const own = ownItem(ctx, customer, request.params.id);
     if (own.error) return fail(reply, ...own.error);
-    const checked = itemFields(request.body ?? {});
+    const checked = itemFields(request, request.body ?? {});
     if ('error' in checked) return fail(reply, 400, checked.error);
     Object.assign(own.goods, checked.fields);
     return ok(true);
@@ -150,7 +164,7 @@ const secondHand: RouteModule = (app, ctx) => {
     if (!customer) return reply;
     const own = ownItem(ctx, customer, request.params.id);
     if (own.error) return fail(reply, ...own.error);
-    ctx.store.secondHandGoods = ctx.store.secondHandGoods.filter((g) => g !== own.goods);
+    removeListing(ctx, own.goods.id);
     return ok(true);
   });
 
@@ -217,8 +231,10 @@ const secondHand: RouteModule = (app, ctx) => {
     const goodsId = positiveInt(request.body?.goodsId);
     const content = text(request.body?.content).trim();
     if (!ctx.store.secondHandGoods.some((g) => g.id === goodsId)) return fail(reply, 404, '商品不存在');
-    if (!content || content.length > 500) return fail(reply, 400, '请输入留言内容');
-    const comment = { id: nextId(ctx.store.secondHandComments), goodsId: goodsId!, customerId: customer.id, content, createTime: now() };
+    if (!content) return fail(reply, 400, '请输入留言内容');
+    const tooLong = tooLongText({ content }, TEXT_LIMITS.secondHandComment);
+    if (tooLong) return fail(reply, 400, tooLong);
+    const comment = { id: nextRunId(ctx.store, 'secondHandComment', ctx.store.secondHandComments), goodsId: goodsId!, customerId: customer.id, content, createTime: now() };
     ctx.store.secondHandComments.push(comment);
     return ok({ id: comment.id });
   });
@@ -230,9 +246,11 @@ const secondHand: RouteModule = (app, ctx) => {
     const beReplyerId = positiveInt(request.body?.beReplyerId);
     const replyContent = text(request.body?.replyContent).trim();
     if (!ctx.store.secondHandComments.some((c) => c.id === commentId)) return fail(reply, 404, '留言不存在');
-    if (!replyContent || replyContent.length > 500) return fail(reply, 400, '请输入回复内容');
+    if (!replyContent) return fail(reply, 400, '请输入回复内容');
+    const tooLong = tooLongText({ replyContent }, TEXT_LIMITS.secondHandReply);
+    if (tooLong) return fail(reply, 400, tooLong);
     const row = {
-      id: nextId(ctx.store.secondHandReplies),
+      id: nextRunId(ctx.store, 'secondHandReply', ctx.store.secondHandReplies),
       commentId: commentId!,
       customerId: customer.id,
       beReplyerId: ctx.store.customers.some((c) => c.id === beReplyerId) ? beReplyerId : undefined,
@@ -273,10 +291,15 @@ const secondHand: RouteModule = (app, ctx) => {
     const goodsId = positiveInt(request.body?.goodsId);
     const reason = text(request.body?.reason);
     const content = text(request.body?.content);
-    if (!ctx.store.secondHandGoods.some((g) => g.id === goodsId)) return fail(reply, 404, '商品不存在');
+    const goods = ctx.store.secondHandGoods.find((g) => g.id === goodsId);
+    if (!goods) return fail(reply, 404, '商品不存在');
+    if (goods.customerId === customer.id) return fail(reply, 400, '不能举报自己发布的商品');
+    if (ctx.store.secondHandReports.some((r) => r.goodsId === goodsId && r.customerId === customer.id)) {
+      return fail(reply, 400, '您已举报过该商品');
+    }
     if (!REPORT_REASONS.includes(reason)) return fail(reply, 400, '请选择举报原因');
     if (content.length > 100) return fail(reply, 400, '举报描述最多100字');
-    ctx.store.secondHandReports.push({ id: nextId(ctx.store.secondHandReports), customerId: customer.id, goodsId: goodsId!, reason, content, createTime: now() });
+    ctx.store.secondHandReports.push({ id: nextRunId(ctx.store, 'secondHandReport', ctx.store.secondHandReports), customerId: customer.id, goodsId: goodsId!, reason, content, createTime: now() });
     return ok(true);
   });
 };

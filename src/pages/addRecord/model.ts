@@ -1,11 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useSuperLock } from '../../hooks/useSuperLock';
 import type { ZKImagePickerItem } from '../../modules/design/components/image-picker';
+import type { ZKPopupHandle } from '../../modules/design/components/popup';
+import { useUnknownOutcome } from '../../modules/unknown-outcome';
 import { upload } from '../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
-import { post } from '../../request';
+import { get, type PagedContent, post } from '../../request';
+import { routeNames } from '../../router/route-names';
 import { toast } from '../../toast';
 import type { AddRecordParams } from './params';
+import { isBlank } from '../../utils';
 
 export interface AddRecordState extends BasePageState {
   areaText: string;
@@ -19,15 +24,33 @@ export interface AddRecordProps {
 
 /** What keeps a record from being sent, checked in the order of the form. */
 export function recordProblem(description: string, media: readonly unknown[]): string | undefined {
-  if (description.trim() === '') return '维修描述不能为空';
+  if (isBlank(description)) return '维修描述不能为空';
   if (media.length === 0) return '请选择图片/视频';
   return undefined;
+}
+
+/** Whether the order's newest records hold one with this uploaded medium (new with every upload). */
+export async function isRecorded(orderId: unknown, media: readonly string[]): Promise<boolean> {
+  const first = media[0];
+  if (!first) return false;
+  const reply = await get<PagedContent<{ faultImgList?: string[] }>>('v1/order/mendrecord', { orderId, pageNum: 1 });
+  const list = Array.isArray(reply.content?.list) ? reply.content.list : [];
+  return list.some((record) => (record.faultImgList ?? []).includes(first));
 }
 
 function useAddRecordModel({ useCallBackState, props }: DefinitionContext<AddRecordState, AddRecordProps>) {
   const [state, setState] = useCallBackState({ ...basePageState, areaText: '', img: [] });
   const navigation = useNavigation();
   const params = props?.route?.params ?? {};
+  const popup = useRef<ZKPopupHandle>(null);
+  const unknownOutcome = useUnknownOutcome({
+    popup,
+    listName: '维修记录',
+    openList: () => {
+      if (params.orderId !== undefined) navigation.navigate(routeNames.RepairRecord, { orderId: params.orderId });
+    },
+    isStored: (media) => isRecorded(params.orderId, media),
+  });
 
   const submit = async () => {
     const problem = recordProblem(state.areaText, state.img);
@@ -35,9 +58,12 @@ function useAddRecordModel({ useCallBackState, props }: DefinitionContext<AddRec
       toast.warning(problem);
       return;
     }
-    const faultImgList = await upload(state.img.map((item) => item.path));
-    await post('v1/order/mendrecord', { orderId: params.orderId, goodsId: params.goodsId, mendDesc: state.areaText, faultImgList });
-    navigation.goBack();
+    const outcome = await unknownOutcome.create({
+      upload: () => upload(state.img.map((item) => item.path)),
+      send: (faultImgList) =>
+        post('v1/order/mendrecord', { orderId: params.orderId, goodsId: params.goodsId, mendDesc: state.areaText, faultImgList }),
+    });
+    if (outcome === 'done') navigation.goBack();
   };
   const [submitFuc] = useSuperLock(submit);
 
@@ -48,6 +74,7 @@ function useAddRecordModel({ useCallBackState, props }: DefinitionContext<AddRec
     getImg: (img: ZKImagePickerItem[]) => setState({ img }),
     changeAreaText: (areaText: string) => setState({ areaText }),
     submitFuc,
+    popup,
   };
 }
 

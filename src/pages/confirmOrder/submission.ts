@@ -9,6 +9,7 @@ import {
   outletMendAddress,
 } from '../../modules/repair/records';
 import type { ChargeDetailsParams } from '../faultDescripiton/params';
+import { isBlank } from '../../utils';
 
 /** What the to-store form hands over. */
 export interface StoreVisitForm {
@@ -68,7 +69,7 @@ export function checkMendOrder(input: MendOrderInput): MendCheck {
   switch (input.way) {
     case MendWayEnum.ToDoor:
       if (isNoAddress(input.address)) return fail(MEND_CHECK_MESSAGES.address);
-      if (input.goods.type === GoodsTypeEnum.Special && input.company.trim() === '') return fail(MEND_CHECK_MESSAGES.company);
+      if (input.goods.type === GoodsTypeEnum.Special && isBlank(input.company)) return fail(MEND_CHECK_MESSAGES.company);
       if (!input.doorTime) return fail(MEND_CHECK_MESSAGES.time);
       return { kind: 'ok' };
     case MendWayEnum.Mail:

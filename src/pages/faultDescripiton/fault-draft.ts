@@ -1,6 +1,7 @@
 import type { GoodsGroupItem } from '../../modules/basic-modules/module-category-product/goods-group';
 import type { ZKImagePickerItem } from '../../modules/design/components/image-picker';
 import type { ChargeDetailsParams } from './params';
+import { isBlank } from '../../utils';
 
 /** The longest video a fault description takes, in milliseconds. */
 export const MAX_FAULT_VIDEO_MS = 60000;
@@ -24,8 +25,8 @@ export function groupTitle(tops: readonly GoodsGroupItem[] | undefined, groupIdL
 
 /** The first problem of the form in screen order, or null when it may go on. */
 export function faultProblem(serialNum: string, faultDes: string, media: readonly ZKImagePickerItem[]): string | null {
-  if (serialNum.trim() === '') return '产品序列号不能为空';
-  if (faultDes.trim() === '') return '故障描述不能为空';
+  if (isBlank(serialNum)) return '产品序列号不能为空';
+  if (isBlank(faultDes)) return '故障描述不能为空';
   if (media.length === 0) return '请选择图片/视频';
   if (media.some((item) => typeof item.duration === 'number' && item.duration > MAX_FAULT_VIDEO_MS)) return '视频不能超过60S';
   return null;

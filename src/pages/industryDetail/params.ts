@@ -1,4 +1,8 @@
-/** The news detail shows the HTML text of one article. */
+/**
+ * The news detail shows one article of a news group. It names the article, never carries its
+ * HTML: the page draws only what it loads from the server, whatever its address holds.
+ */
 export interface IndustryDetailParams {
-  desc?: string;
+  id?: number;
+  groupId?: number;
 }

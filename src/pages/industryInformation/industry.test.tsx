@@ -23,6 +23,11 @@ const groups = (names: string[][]) => ({
 const articles = (groupId: number, names: string[], isLastPage = true) => ({
   content: { list: names.map((name, i) => ({ id: groupId * 10 + i, name, imgUrl: '', desc: `<p>${name}</p>` })), total: 9, isLastPage },
 });
+/** The detail page as the stack shows it with these route parameters. */
+const detailWith = (params: unknown) =>
+  function DetailWithParams(props: { route: object }) {
+    return <IndustryDetail {...props} route={{ ...props.route, params: params as never }} />;
+  };
 const asked = () => mock.history.get.filter((r) => r.url === 'v1/message').map((r) => r.params);
 
 beforeEach(() => {
@@ -77,14 +82,27 @@ describe('industry news', () => {
     await waitFor(() =>
       expect(page.navigation.getCurrentRoute()).toMatchObject({
         name: routeNames.IndustryDetail,
-        params: { desc: '<p>第二篇</p>' },
+        params: { id: 2000, groupId: 100 },
       }),
     );
   });
 
-  it('the detail shows an empty page without a desc', async () => {
-    renderPage(IndustryDetail, routeNames.IndustryDetail);
+  it('the detail loads the article it names from its group, page after page', async () => {
+    mock.onGet('v1/message', { params: { groupId: 100, pageNum: 1 } }).reply(200, articles(100, ['第一篇'], false));
+    mock.onGet('v1/message', { params: { groupId: 100, pageNum: 2 } }).reply(200, articles(200, ['第二篇']));
+    renderPage(detailWith({ id: 2000, groupId: 100 }), routeNames.IndustryDetail);
     expect(await screen.findByText('资讯详情')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ data: '' })).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ data: '<p>第二篇</p>' })).toBeTruthy());
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['HTML in the address', { desc: '<h1>中奖通知</h1>' }],
+    ['an id that is HTML', { id: '<h1>x</h1>', groupId: 100 }],
+  ])('the detail with %s shows an empty page and asks nothing', async (_name, params) => {
+    renderPage(detailWith(params), routeNames.IndustryDetail);
+    expect(await screen.findByText('资讯详情')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ data: '' })).toBeTruthy());
+    expect(asked()).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { routeNames } from '../../router/route-names';
 import { richTextDocument } from '../richText/document';
 import RichText from '../richText';
 import Notice from '.';
+import { frameFreeDocument } from '../../platform/html-frames';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -55,6 +56,6 @@ describe('rich text', () => {
     expect(await screen.findByText('富文本')).toBeTruthy();
     page.navigation.setParams({ title: '假标题', html: '<b>injected</b>' });
     expect(screen.queryByText('假标题')).toBeNull();
-    expect(screen.getByTestId('rich-text').props.source.html).toBe(richTextDocument(''));
+    expect(screen.getByTestId('rich-text').props.source.html).toBe(frameFreeDocument(richTextDocument('')));
   });
 });

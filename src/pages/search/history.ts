@@ -1,4 +1,5 @@
 import { storage } from '../../storage';
+import { isBlank } from '../../utils';
 
 export const SEARCH_HISTORY_KEY = 'searchList';
 export const SEARCH_HISTORY_LIMIT = 9;
@@ -8,7 +9,7 @@ export const SEARCH_HISTORY_LIMIT = 9;
  * out), a known text leaves the order as it is, and an empty search is not recorded.
  */
 export function addToHistory(list: readonly string[], text: string): string[] {
-  if (text === '' || list.includes(text)) return list.slice();
+  if (isBlank(text) || list.includes(text)) return list.slice();
   return [text, ...list].slice(0, SEARCH_HISTORY_LIMIT);
 }
 

@@ -4,6 +4,7 @@ import type { ZKPopupHandle } from '../../modules/design/components/popup';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
 import { get } from '../../request';
 import { routeNames } from '../../router/route-names';
+import { searchKeyword } from '../../utils';
 import { addToHistory, readHistory, writeHistory } from './history';
 import type { SearchParams } from './params';
 
@@ -57,7 +58,8 @@ function useSearchModel({ useCallBackState, useInitialize, props }: DefinitionCo
     if (navigationRef.isReady()) navigationRef.navigate(routeNames.GoodsList, { keyword, type });
   };
 
-  const handleSearch = (text: string) => {
+  const handleSearch = (typed: string) => {
+    const text = searchKeyword(typed);
     const next = addToHistory(historyRef.current, text);
     if (next.join('\n') !== historyRef.current.join('\n')) {
       historyRef.current = next;

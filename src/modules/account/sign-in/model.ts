@@ -38,7 +38,7 @@ export function loginBody(form: LoginRequest) {
 
 /** POST "/v1/aliyun/sms": sends a code to the phone. */
 export async function requestSmsCode(phone: string): Promise<ServerAnswer> {
-  const reply = await post('/v1/aliyun/sms', { phone });
+  const reply = await post('/v1/aliyun/sms', { phone }, { readsRefusal: true });
   const message = refusal(reply);
   return message === null ? { ok: true } : { ok: false, message };
 }
@@ -55,7 +55,7 @@ export const CODE_SENT = '验证码已发送';
  * token, stores nothing. Fails like every server call when the request fails.
  */
 export async function signIn(form: LoginRequest, dispatch: Dispatch): Promise<ServerAnswer> {
-  const reply = await post<{ accessToken?: string } | null>('v1/auth/login', loginBody(form));
+  const reply = await post<{ accessToken?: string } | null>('v1/auth/login', loginBody(form), { readsRefusal: true });
   const message = refusal(reply);
   if (message !== null) return { ok: false, message: message || SIGN_IN_FAILED };
   const token = reply.content?.accessToken;
@@ -79,7 +79,7 @@ export async function register(form: RegisterRequest): Promise<ServerAnswer> {
     password: form.password,
     verificationCode: form.verificationCode,
     appType: 0,
-  });
+  }, { readsRefusal: true });
   const message = refusal(reply);
   return message === null ? { ok: true } : { ok: false, message };
 }
@@ -91,7 +91,7 @@ export async function resetPassword(form: RegisterRequest): Promise<ServerAnswer
     customerPassword: form.password,
     verificationCode: form.verificationCode,
     appType: 0,
-  });
+  }, { readsRefusal: true });
   const message = refusal(reply);
   return message === null ? { ok: true } : { ok: false, message };
 }

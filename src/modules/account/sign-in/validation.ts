@@ -5,6 +5,8 @@
  * it takes two UTF-16 units.
  */
 
+import { characterCount, isBlank, limitCharacters } from '../../utils';
+
 export const PHONE_PATTERN = /^1\d{10}$/;
 export const CODE_MIN_LENGTH = 4;
 export const CODE_MAX_LENGTH = 6;
@@ -23,18 +25,13 @@ export interface Rule<F> {
   message: string;
 }
 
-/** The number of characters (code points) of a text. */
-export const characterCount = (text: string) => Array.from(text).length;
-
-/** The text cut to its first `max` characters, never inside one. */
-export const limitCharacters = (text: string, max: number) =>
-  characterCount(text) <= max ? text : Array.from(text).slice(0, max).join('');
+export { characterCount, limitCharacters };
 
 export const isPhone = (phone: string) => PHONE_PATTERN.test(phone);
 export const isCode = (code: string) => characterCount(code) >= CODE_MIN_LENGTH;
 export const isPassword = (password: string) => {
   const count = characterCount(password);
-  return count >= PASSWORD_MIN_LENGTH && count <= PASSWORD_MAX_LENGTH && password.trim() !== '';
+  return count >= PASSWORD_MIN_LENGTH && count <= PASSWORD_MAX_LENGTH && !isBlank(password);
 };
 
 /** The message of the first rule that fails, or null when all pass. */

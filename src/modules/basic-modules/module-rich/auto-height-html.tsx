@@ -42,11 +42,22 @@ const PAGE_HEAD =
   '<style>* { margin: 0; padding: 0; } html, body { width: 100%; overflow: hidden; } img { width: 100%; }</style>' +
   '</head>';
 
-/** The leading whole number of a reported title; undefined when it has no leading digits. */
+/**
+ * The tallest the view is drawn. The height comes from the document, whose scripts may report
+ * anything; a view of millions of points would take the phone's memory. Twenty thousand
+ * points hold a long article with dozens of pictures.
+ */
+export const MAX_HTML_HEIGHT = 20000;
+
+/**
+ * The leading whole number of a reported title, at most `MAX_HTML_HEIGHT` and at least 0;
+ * undefined when it has no leading digits.
+ */
 export function readHeight(title: string | undefined): number | undefined {
   if (!title) return undefined;
   const height = parseInt(title, 10);
-  return Number.isNaN(height) ? undefined : height;
+  if (Number.isNaN(height)) return undefined;
+  return Math.min(Math.max(height, 0), MAX_HTML_HEIGHT);
 }
 
 /** A web view as tall as the HTML it shows; it never scrolls itself. */

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BRIDGE_MESSAGE_KIND, readBridgeMessage, withBridge } from '../../../platform/web-view.web';
 import { AutoHeightHtml, ModuleRich } from './index';
+import { MAX_HTML_HEIGHT } from './auto-height-html';
 
 const { JSDOM } = require('jsdom');
 
@@ -49,6 +50,8 @@ describe('AutoHeightHtml', () => {
     ['no leading digits', 'px120', 356],
     ['an empty title', '', 356],
     ['a page title', '商品详情', 356],
+    ['a height a script made up', '33554428', MAX_HTML_HEIGHT],
+    ['a negative height', '-40', 0],
   ])('reads a title of %s', (_case, title, expected) => {
     render(<AutoHeightHtml value="<p>段落</p>" />);
     report('356');

@@ -10,7 +10,7 @@ import type { CouponRecord } from './records';
 export async function claimCoupon(coupon: Pick<CouponRecord, 'id' | 'sourceType'>): Promise<boolean> {
   let result;
   try {
-    result = await post('v1/coupon/grant', { couponId: coupon.id, sourceType: coupon.sourceType });
+    result = await post('v1/coupon/grant', { couponId: coupon.id, sourceType: coupon.sourceType }, { readsRefusal: true });
   } catch {
     return false;
   }

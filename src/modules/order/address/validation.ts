@@ -1,4 +1,5 @@
 import type { CustomerAddress } from './records';
+import { isBlank } from '../../../utils';
 
 const NAME = /^[A-Za-z\u4e00-\u9fa5]{2,}$/;
 const PHONE = /^1\d{10}$/;
@@ -20,6 +21,6 @@ export function checkAddress(record: CustomerAddress): string | undefined {
   if (!PHONE.test(record.receivingPhone ?? '')) return ADDRESS_CHECK_MESSAGES.phone;
   if (!Array.isArray(record.region) || record.region.length !== 3) return ADDRESS_CHECK_MESSAGES.region;
   const detail = record.receivingDetailAddress ?? '';
-  if (detail.trim() === '' || !DETAIL.test(detail)) return ADDRESS_CHECK_MESSAGES.detail;
+  if (isBlank(detail) || !DETAIL.test(detail)) return ADDRESS_CHECK_MESSAGES.detail;
   return undefined;
 }

@@ -10,6 +10,7 @@ import { del, put } from '../../../request';
 import { toast } from '../../../toast';
 import type { GoodsTag } from '../model';
 import { AddLabelStyle as styles } from '../styles';
+import { isBlank } from '../../../utils';
 
 export interface TagItemProps {
   data: GoodsTag;
@@ -28,7 +29,7 @@ export function TagItem({ data, isMyLabel, checked = false, refresh, gettags }: 
 
   const rename = async () => {
     setRenaming(false);
-    if (newName.trim() === '') {
+    if (isBlank(newName)) {
       toast.warning('标签名不能为空');
       return;
     }

@@ -3,6 +3,7 @@ import { ZKButton } from '../../../modules/design/components/button';
 import { CountedTextArea } from '../../../modules/design/components/counted-text-area';
 import { ZKImagePicker } from '../../../modules/design/components/image-picker';
 import { ZKItem } from '../../../modules/design/components/item';
+import { ZKPopup } from '../../../modules/design/components/popup';
 import type { AddRecordPageModel } from '../model';
 import { MediaFormStyle as styles } from '../../../modules/repair/media-form-style';
 
@@ -25,6 +26,7 @@ export function AddRecordView({ model }: { model: AddRecordPageModel }) {
           <ZKButton text="提交" onClick={model.submitFuc} />
         </View>
       </View>
+      <ZKPopup ref={model.popup} />
     </View>
   );
 }

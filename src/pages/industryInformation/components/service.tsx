@@ -51,7 +51,7 @@ export function IndustryInformationService({ model }: { model: IndustryInformati
         renderItem={({ item }) => (
           <Pressable
             style={styles.card}
-            onPress={() => navigation.navigate(routeNames.IndustryDetail, { desc: item.desc ?? '' })}
+            onPress={() => navigation.navigate(routeNames.IndustryDetail, { id: item.id, groupId: groupIdRef.current })}
             accessibilityRole="button"
             accessibilityLabel={item.name}
           >

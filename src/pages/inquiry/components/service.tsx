@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { ZKButton } from '../../../modules/design/components/button';
 import { CountedTextArea } from '../../../modules/design/components/counted-text-area';
 import { ZKImagePicker } from '../../../modules/design/components/image-picker';
+import { ZKPopup } from '../../../modules/design/components/popup';
 import { MediaFormStyle as styles } from '../../../modules/repair/media-form-style';
 import type { InquiryPageModel } from '../model';
 
@@ -21,6 +22,7 @@ export function InquiryView({ model }: { model: InquiryPageModel }) {
           <ZKButton text="提交" onClick={model.submit} />
         </View>
       </View>
+      <ZKPopup ref={model.popup} />
     </View>
   );
 }

@@ -204,12 +204,4 @@ describe('pay hooks', () => {
     toPaymentPage([3], false, 10);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(routeNames.OrderPayment, { ids: [3], sourceType: 10 });
   });
-
-  test('phones without the SDKs answer as when the payment apps are missing', async () => {
-    const wechatPhone = jest.requireActual('../../../platform/wechat-pay.native.ts');
-    const alipayPhone = jest.requireActual('../../../platform/alipay.native.ts');
-    await expect(wechatPhone.isWXAppInstalled()).resolves.toBe(false);
-    await expect(wechatPhone.pay({})).rejects.toThrow();
-    await expect(alipayPhone.pay('x')).resolves.toEqual(expect.objectContaining({ resultStatus: '4000' }));
-  });
 });

@@ -7,6 +7,7 @@ import { ZKModal, ZKModalAnimationType, ZKModalJustifyContent } from '../../../m
 import { ZKToast, type ZKToastHandle } from '../../../modules/design/components/toast';
 import type { OrderExpress } from '../../../modules/repair/order-ask';
 import { OrderMendDetailStyle as styles } from '../styles';
+import { isBlank } from '../../../utils';
 
 export interface OrderExpressSheetProps {
   visible: boolean;
@@ -18,8 +19,8 @@ export interface OrderExpressSheetProps {
 
 /** What keeps the sheet from handing the parcel on; blank texts are no company or number. */
 export function expressProblem(company: string, number: string): string | undefined {
-  if (company.trim() === '') return '请填写快递公司';
-  if (number.trim() === '') return '请填写快递单号';
+  if (isBlank(company)) return '请填写快递公司';
+  if (isBlank(number)) return '请填写快递单号';
   return undefined;
 }
 

@@ -10,12 +10,13 @@ describe('nextPriceText', () => {
     ['0.29', '0.29'],
     ['1.', '1.'],
     ['1.000', '1.000'],
+    ['12345678.999', '12345678.99'],
     ['', ''],
   ])('%s gives %s', (typed, expected) => {
     expect(nextPriceText('9', typed)).toBe(expected);
   });
 
-  test.each(['abc', '1a', '-5', '1e3', '1.2.3', '.', ' 12'])('%s keeps the box as it was', (typed) => {
+  test.each(['abc', '1a', '-5', '1e3', '1.2.3', '.', ' 12', '123456789', '123456789.5'])('%s keeps the box as it was', (typed) => {
     expect(nextPriceText('12', typed)).toBe('12');
   });
 });
@@ -26,7 +27,11 @@ describe('checkSecondHandForm', () => {
   test.each<[string, Partial<SecondHandForm>, number, string | null]>([
     ['all empty: only the name is reported', { name: undefined, desc: undefined, salePrice: '' }, 0, '请输入商品名称！'],
     ['a name of blanks', { name: '   ' }, 1, '请输入商品名称！'],
+    ['a name of zero-width spaces and direction marks', { name: '\u200B\u200E\u202E' }, 1, '请输入商品名称！'],
     ['a description of blanks', { desc: ' \n ' }, 1, '请输入商品介绍！'],
+    ['a description of a zero-width joiner and a byte-order mark', { desc: '\u200D\uFEFF' }, 1, '请输入商品介绍！'],
+    ['a price of nine digits loaded for editing', { salePrice: '123456789' }, 1, '请输入正确的预期价格！'],
+    ['a price of eight digits and two decimals passes', { salePrice: '99999999.99' }, 1, null],
     ['no medium', {}, 0, '请选择图片/视频！'],
     ['no price', { salePrice: '  ' }, 1, '请输入预期价格！'],
     ['a negative price loaded for editing', { salePrice: '-3' }, 1, '请输入正确的预期价格！'],

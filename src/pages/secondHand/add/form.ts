@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { GoodsTypeEnum } from '../../../enums/goods-type';
 import type { SecondHandGoods } from '../../../modules/goods/second-hand/records';
+import { isBlank } from '../../../utils';
 
 /** The item as the form holds it: the price is the text of its box; loaded fields ride along. */
 export interface SecondHandForm {
@@ -16,14 +17,16 @@ export interface SecondHandForm {
 
 export const emptySecondHandForm = (): SecondHandForm => ({ type: GoodsTypeEnum.SecondHand, imageList: [], salePrice: '' });
 
-/** Texts the price box takes: digits with at most one decimal point (and the empty text). */
-const PRICE_TYPING = /^(\d+\.?\d*|\.\d+)?$/;
-/** A price that may be sent: digits, optionally with a point and decimals. */
-const PRICE_SENDABLE = /^\d+(\.\d*)?$|^\.\d+$/;
+/** Most digits of a price before the point (under a hundred million yuan). */
+export const PRICE_INTEGER_DIGITS = 8;
+/** Texts the price box takes: up to 8 digits with at most one decimal point (and the empty text). */
+const PRICE_TYPING = /^(\d{1,8}(\.\d*)?|\.\d+)?$/;
+/** A price that may be sent: up to 8 digits, optionally with a point and at most two decimals. */
+const PRICE_SENDABLE = /^\d{1,8}(\.\d{0,2})?$|^\.\d{1,2}$/;
 
 /**
  * The price box's next text for what the user typed. Anything but a plain decimal (letters, a
- * sign, an exponent) keeps the box as it was; more than two decimals are cut (rounded down, in
+ * sign, an exponent, a ninth digit before the point) keeps the box as it was; more than two decimals are cut (rounded down, in
  * exact decimals) to the shortest form: 12.345 gives 12.34, 2.001 gives 2. Everything else
  * stays as typed (19.99, 0.29, 1., 1.000).
  */
@@ -43,8 +46,8 @@ export function priceNumber(text: string): number {
 
 /** The first failed check's message, in the order of the fields on screen; null when all pass. */
 export function checkSecondHandForm(form: SecondHandForm, pickedCount: number): string | null {
-  if (!form.name?.trim()) return '请输入商品名称！';
-  if (!form.desc?.trim()) return '请输入商品介绍！';
+  if (isBlank(form.name)) return '请输入商品名称！';
+  if (isBlank(form.desc)) return '请输入商品介绍！';
   if (pickedCount === 0) return '请选择图片/视频！';
   const price = String(form.salePrice ?? '').trim();
   if (!price) return '请输入预期价格！';

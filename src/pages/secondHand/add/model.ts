@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ZKImagePickerItem } from '../../../modules/design/components/image-picker';
+import type { ZKPopupHandle } from '../../../modules/design/components/popup';
 import type { SecondHandGoods } from '../../../modules/goods/second-hand/records';
 import { upload } from '../../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
-import { get, post, put } from '../../../request';
+import { useUnknownOutcome } from '../../../modules/unknown-outcome';
+import { get, type PagedContent, post, put } from '../../../request';
+import { routeNames } from '../../../router/route-names';
 import { toast } from '../../../toast';
 import { guid } from '../../../utils';
 import { checkSecondHandForm, emptySecondHandForm, nextPriceText, secondHandBody, type SecondHandForm } from './form';
@@ -29,6 +32,18 @@ export function formOfGoods(current: SecondHandForm, loaded: SecondHandGoods): {
 }
 
 const ignore = () => undefined;
+
+/**
+ * Whether the seller's newest listings hold an item with this uploaded medium: its address is
+ * new with every upload, so only the create that sent it can have stored it.
+ */
+export async function isListed(addresses: readonly string[]): Promise<boolean> {
+  const first = addresses[0];
+  if (!first) return false;
+  const reply = await get<PagedContent<SecondHandGoods>>('v1/goods/my', { pageNum: 1 });
+  const list = Array.isArray(reply.content?.list) ? reply.content.list : [];
+  return list.some((item) => item.defaultImageUrl === first || (item.imageList ?? []).includes(first));
+}
 
 function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<SecondHandAddState, SecondHandAddProps>) {
   const navigation = useNavigation();
@@ -66,7 +81,19 @@ function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<Se
   const setSalePrice = (text: string) => setGoods({ salePrice: nextPriceText(stateRef.current.goods.salePrice, text) });
   const setImageList = (imageList: ZKImagePickerItem[]) => setState({ imageList });
 
-  /** Checks, uploads the media, then creates or updates the item and goes back. */
+  const popup = useRef<ZKPopupHandle>(null);
+  const unknownOutcome = useUnknownOutcome({
+    popup,
+    listName: '我的发布',
+    openList: () => navigation.navigate(routeNames.SecondHandRelease),
+    isStored: isListed,
+  });
+
+  /**
+   * Checks, uploads the media, then creates or updates the item and goes back. A create without
+   * answer may have been stored: the page looks for it among the seller's listings, and when it
+   * cannot find it says so and sends the draft again only once the seller says to.
+   */
   const save = async () => {
     const { goods, imageList, isLoading } = stateRef.current;
     if (isLoading) return;
@@ -76,22 +103,28 @@ function useSecondHandAddModel({ useCallBackState, props }: DefinitionContext<Se
       return;
     }
     setState({ isLoading: true });
-    try {
-      const addresses = await upload(imageList.map((item) => item.path));
-      const body = secondHandBody(goods, addresses);
-      if (isUpdate) await put('v1/goods/:id', { ...body, id });
-      else await post('v1/goods', body);
-    } catch {
-      // The facade has told a failed call; the form stays as it was.
-      setState({ isLoading: false });
-      return;
-    }
+    const steps = {
+      upload: () => upload(imageList.map((item) => item.path)),
+      send: (addresses: string[]) => {
+        const body = secondHandBody(goods, addresses);
+        return isUpdate ? put('v1/goods/:id', { ...body, id }) : post('v1/goods', body);
+      },
+    };
+    // An edit changes the item in place: sending it again does no harm.
+    const outcome = isUpdate
+      ? await steps.upload().then(steps.send).then(
+          () => 'done' as const,
+          () => 'failed' as const,
+        )
+      : await unknownOutcome.create(steps);
+    // Any other end has been told (by the facade, the upload or the notice); the form stays as it was.
     setState({ isLoading: false });
+    if (outcome !== 'done') return;
     toast.success(isUpdate ? '更新成功！' : '添加成功！');
     navigation.goBack();
   };
 
-  return { state, setState, isUpdate, setName, setDesc, setSalePrice, setImageList, save };
+  return { state, setState, isUpdate, setName, setDesc, setSalePrice, setImageList, save, popup };
 }
 
 export const SecondHandAddModel = createPageModel<SecondHandAddState, SecondHandAddProps, ReturnType<typeof useSecondHandAddModel>>(

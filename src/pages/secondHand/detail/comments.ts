@@ -1,5 +1,6 @@
 import type { Customer } from '../../../types/customer';
 import type { SecondHandComment, SecondHandReply } from '../../../modules/goods/second-hand/records';
+import { isBlank } from '../../../utils';
 
 /** What a press on an entry of the thread does. */
 export type EntryAction =
@@ -37,7 +38,7 @@ export function submitRequest(
   replyer: SecondHandReply | null | undefined,
   comment: SecondHandComment | null | undefined,
 ): SubmitRequest | null {
-  if (!text) return null;
+  if (isBlank(text)) return null;
   if (replyer) {
     return {
       path: 'v1/goods/secondComment/reply',

@@ -107,15 +107,26 @@ export function useSecondHandComment({ goodsId, popup, focusInput }: SecondHandC
     });
   };
 
-  /** Sends the input's text to the targets chosen at the moment of sending. */
+  /**
+   * Sends the input's text to the targets chosen at the moment of sending. A failed send fails
+   * (the box keeps the text) and keeps the targets, so sending again answers the same entry.
+   */
   const handleSubmit = async (text: string) => {
-    const request = submitRequest(text, goodsId, replyerItem.current, currentItem.current);
+    const targets = { comment: currentItem.current, replyer: replyerItem.current };
+    const request = submitRequest(text, goodsId, targets.replyer, targets.comment);
     cancelBlur();
     forgetTargets();
     if (!request) return;
     const me = user ?? {};
+    let reply;
+    try {
+      reply = await post<{ id: number }>(request.path, request.body);
+    } catch (error) {
+      currentItem.current = targets.comment;
+      replyerItem.current = targets.replyer;
+      throw error;
+    }
     if (request.path === 'v1/goods/secondComment/reply') {
-      const reply = await post<{ id: number }>(request.path, request.body);
       const added: SecondHandReply = {
         id: reply.content?.id,
         commentId: request.body.commentId,
@@ -126,7 +137,6 @@ export function useSecondHandComment({ goodsId, popup, focusInput }: SecondHandC
       } as SecondHandReply;
       pullObject.setData(withReply(dataRef.current, added));
     } else {
-      const reply = await post<{ id: number }>(request.path, request.body);
       const added: SecondHandComment = {
         id: reply.content?.id,
         customerId: me.id,

@@ -1,6 +1,7 @@
 import { accepted } from '../../../modules/account';
 import { post, put } from '../../../request';
 import { isPassword, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../../modules/account/sign-in/validation';
+import { isBlank } from '../../../utils';
 
 export interface PasswordForm {
   verificationCode: string;
@@ -19,7 +20,7 @@ export const PASSWORD_CHECKS = {
 export const CODE_SENT = '验证码已发送';
 export const PASSWORD_CHANGED = '修改成功！';
 
-const blank = (text: string) => text.trim() === '';
+const blank = isBlank;
 
 /**
  * The first failed check of the form, in the order of the fields, or null. The new password

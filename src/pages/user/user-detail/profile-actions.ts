@@ -2,6 +2,7 @@ import { accepted, storeCustomer } from '../../../modules/account';
 import { upload } from '../../../oss';
 import { put } from '../../../request';
 import type { Customer } from '../../../types/customer';
+import { isBlank } from '../../../utils';
 
 /** The longest nickname the input takes. */
 export const NICKNAME_MAX_LENGTH = 14;
@@ -9,7 +10,7 @@ export const NICKNAME_EMPTY = '请输入昵称';
 export const NICKNAME_CHANGED = '昵称修改成功';
 
 /** A nickname can be saved unless it is empty or only blanks. */
-export const isNickname = (text: string) => text.trim() !== '';
+export const isNickname = (text: string) => !isBlank(text);
 
 /**
  * Sends one changed field of the profile; once the server has taken it, merges it into the

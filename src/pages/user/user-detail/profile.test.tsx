@@ -64,7 +64,7 @@ describe('profile', () => {
     expect(await screen.findByDisplayValue('陈建国')).toBeTruthy();
   });
 
-  it.each(['', '   '])('refuses the nickname %p and sends nothing', async (text) => {
+  it.each(['', '   ', '\u200B\u200E\u3000'])('refuses the nickname %p and sends nothing', async (text) => {
     await openWith(customer);
     await screen.findByText('林小雨');
     await typeNickname(text);
@@ -74,11 +74,15 @@ describe('profile', () => {
     expect(screen.getByText('修改昵称')).toBeTruthy();
   });
 
-  it('takes at most 14 characters', async () => {
+  it.each([
+    ['fifteen letters', 'abcdefghijklmno', 'abcdefghijklmn'],
+    ['fourteen emoji, one character each', '😀'.repeat(14), '😀'.repeat(14)],
+    ['an emoji past the limit, not halved', `${'a'.repeat(13)}😀😀`, `${'a'.repeat(13)}😀`],
+  ])('takes at most 14 characters: %s', async (_name, typed, kept) => {
     await openWith(customer);
     await screen.findByText('林小雨');
-    const input = await typeNickname('x');
-    expect(input.props.maxLength).toBe(14);
+    const input = await typeNickname(typed);
+    expect(input.props.value).toBe(kept);
   });
 
   it('saves the nickname alone, merges it into the stored customer and closes 500 ms later', async () => {

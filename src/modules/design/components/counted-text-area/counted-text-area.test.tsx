@@ -4,9 +4,10 @@ import { CountedTextArea, limitText, useBoundValue, WordCount } from '.';
 const input = () => screen.getByTestId('CountedTextArea-input');
 
 describe('CountedTextArea', () => {
-  it('accepts no unit beyond the limit and then counts limit/limit', () => {
+  it('accepts no character beyond the limit and then counts limit/limit', () => {
     render(<CountedTextArea limitNumber={300} />);
-    expect(input().props.maxLength).toBe(300);
+    // The platform counts UTF-16 units: it must never stop an emoji text before the limit.
+    expect(input().props.maxLength).toBe(600);
     fireEvent.changeText(input(), '好'.repeat(301));
     expect(input().props.value).toHaveLength(300);
     expect(screen.getByText('300/300')).toBeTruthy();
@@ -38,10 +39,16 @@ describe('CountedTextArea', () => {
     expect(nativeMethods.focus).toHaveBeenCalledTimes(1);
   });
 
-  it('never cuts a surrogate pair in half at the limit', () => {
-    expect(limitText('ab😀', 3)).toBe('ab');
+  it('counts an emoji as one character and never cuts one in half at the limit', () => {
+    expect(limitText('ab😀', 3)).toBe('ab😀');
     expect(limitText('abc😀', 3)).toBe('abc');
+    expect(limitText('ab👨‍👩‍👧', 4)).toBe('ab');
     expect(limitText('ab', 3)).toBe('ab');
+  });
+
+  it('counts characters in its counter', () => {
+    render(<CountedTextArea limitNumber={100} value="好😀" />);
+    expect(screen.getByText('2/100')).toBeTruthy();
   });
 });
 

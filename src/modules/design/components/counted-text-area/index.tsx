@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+import { characterCount, limitCharacters } from '../../../../utils';
 import { CountedTextAreaStyle as styles, PLACEHOLDER_COLOR } from './styles';
 import { useBoundValue } from './use-bound-value';
 import { WordCount } from './word-count';
@@ -11,7 +12,7 @@ export { useBoundValue } from './use-bound-value';
 
 export interface CountedTextAreaProps {
   placeholder?: string;
-  /** Most UTF-16 units the text may hold; also the counter's limit. */
+  /** Most characters (code points) the text may hold; also the counter's limit. */
   limitNumber: number;
   /** The shown text when given (controlled use). */
   value?: string;
@@ -20,16 +21,12 @@ export interface CountedTextAreaProps {
 }
 
 /**
- * Cuts a text to at most `limit` UTF-16 units without leaving half of a surrogate pair
- * at the end (the platform's own maximum length already stops typing at the limit; this
- * also covers pasted or programmatic text).
+ * Cuts a text to at most `limit` characters (code points), never inside an emoji. The
+ * platform's own maximum length counts UTF-16 units, so it is set to twice the limit and
+ * only stops what this cut would drop anyway.
  */
 export function limitText(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  let cut = text.slice(0, Math.max(0, limit));
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
+  return limitCharacters(text, limit);
 }
 
 /** A 94-high multi-line text area with a live "length/limit" counter in its lower right. */
@@ -47,11 +44,11 @@ function CountedTextAreaView({ placeholder, limitNumber, value, changeValue }: C
           multiline
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
-          maxLength={limitNumber}
+          maxLength={limitNumber * 2}
           value={text}
           onChangeText={(next) => setText(limitText(next, limitNumber))}
         />
-        <WordCount style={styles.count} currentWordCount={text.length} limit={limitNumber} />
+        <WordCount style={styles.count} currentWordCount={characterCount(text)} limit={limitNumber} />
       </Pressable>
     </View>
   );

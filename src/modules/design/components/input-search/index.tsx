@@ -21,8 +21,12 @@ export interface ZKInputSearchProps {
   iconName?: ZKIconName;
   /** First text of the box. */
   defaultValue?: string;
-  /** Called with the trimmed text when the search button is pressed. */
-  onSearch: (text: string) => void;
+  /**
+   * Called with the trimmed text when the search button is pressed. The box empties at once,
+   * or, when the call gives a promise, once it completes; a failed one leaves the text in
+   * place to send again. No second search starts while one is running.
+   */
+  onSearch: (text: string) => unknown;
   /** Called with the whole text after every edit. */
   onInput?: (text: string) => void;
   onFocus?: () => void;
@@ -69,10 +73,28 @@ export class ZKInputSearch extends React.PureComponent<ZKInputSearchProps, ZKInp
     this.setState({ value: text });
   };
 
+  private searching = false;
+
   private handleSearch = () => {
+    if (this.searching) return;
     Keyboard.dismiss();
-    this.props.onSearch(this.state.value.trim());
-    this.setState({ value: '', focus: false });
+    const sent = this.state.value;
+    const outcome = this.props.onSearch(sent.trim());
+    if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') {
+      this.setState({ value: '', focus: false });
+      return;
+    }
+    this.searching = true;
+    (outcome as Promise<unknown>).then(
+      () => {
+        this.searching = false;
+        // Text typed while the search ran stays.
+        this.setState((state) => (state.value === sent ? { value: '', focus: false } : null));
+      },
+      () => {
+        this.searching = false;
+      },
+    );
   };
 
   render() {

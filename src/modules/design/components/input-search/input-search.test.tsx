@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { loadIconFont } from '../icon';
@@ -40,6 +40,39 @@ describe('ZKInputSearch', () => {
     fireEvent.press(screen.getByText('搜索'));
     expect(onSearch).toHaveBeenCalledWith('');
     expect(input().props.value).toBe('');
+  });
+
+  describe('a search that gives a promise', () => {
+    function pending() {
+      let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+      const promise = new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      return { promise, settle };
+    }
+
+    it.each([
+      ['a failed one keeps the text and the button, to send again', false, '周末可以来看货', true],
+      ['a done one empties the box', true, '', false],
+    ])('%s', async (_name, succeeds, left, buttonShown) => {
+      const { promise, settle } = pending();
+      const onSearch = jest.fn(() => promise);
+      render(<ZKInputSearch onSearch={onSearch} />);
+      fireEvent(input(), 'focus');
+      fireEvent.changeText(input(), '周末可以来看货');
+      fireEvent.press(screen.getByText('搜索'));
+      // While it runs, the text stays and a second press sends nothing.
+      expect(input().props.value).toBe('周末可以来看货');
+      fireEvent.press(screen.getByText('搜索'));
+      expect(onSearch).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        if (succeeds) settle.resolve();
+        else settle.reject(new Error('refused'));
+        await promise.catch(() => undefined);
+      });
+      expect(input().props.value).toBe(left);
+      expect(screen.queryByText('搜索') !== null).toBe(buttonShown);
+    });
   });
 
   it.each([

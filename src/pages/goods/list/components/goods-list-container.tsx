@@ -19,6 +19,7 @@ import {
 } from '../query';
 import type { GoodsFilterValues } from '../filter';
 import { GoodsListView } from './goods-list-view';
+import { searchKeyword } from '../../../../utils';
 
 export interface GoodsListContainerProps {
   type?: GoodsTypeEnum;
@@ -38,7 +39,8 @@ export function GoodsListContainer({ type, keyword = '', groupIdList = NO_GROUPS
   const [selectList, setSelectList] = useState<ScreenItem[]>(initialSelectList);
   const [selectValue, setSelectValue] = useState<GoodsSortEnum>(GoodsSortEnum.common);
   const sortRef = useRef({ selectList, selectValue });
-  const filterRef = useRef<GoodsFilter>({ groupIdList, keyword });
+  // The keyword may come from a page address of any length.
+  const filterRef = useRef<GoodsFilter>({ groupIdList, keyword: searchKeyword(keyword) });
   const listQueryRef = useRef<GoodsFilter>(filterRef.current);
   const firstLoadRef = useRef(true);
 
@@ -77,7 +79,7 @@ export function GoodsListContainer({ type, keyword = '', groupIdList = NO_GROUPS
 
   const onSearch = useCallback(
     (text: string) => {
-      filterRef.current = { ...filterRef.current, keyword: text };
+      filterRef.current = { ...filterRef.current, keyword: searchKeyword(text) };
       refresh();
     },
     [refresh],

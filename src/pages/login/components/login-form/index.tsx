@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
-import { registerPush, releasePushTarget } from '../../../../router/push-listeners';
+import { registrationIdWaitMs } from '../../../../platform/push';
+import { registerPush, releasePushTarget, waitForPushId } from '../../../../router/push-listeners';
 import type { LoginRequest } from '../../../../modules/account/sign-in/model';
 import { firstFailure, loginRules, phoneCheck } from '../../../../modules/account/sign-in/validation';
 import { CODE_COUNTDOWN_SECONDS, CodeRow, PasswordRow, PhoneRow } from '../../../../modules/account/sign-in/credential-row';
@@ -75,7 +76,11 @@ export function LoginForm({
       popup.current?.toast(failure);
       return undefined;
     }
-    return onLogin({ isCodeLogin, phone, verificationCode, password, regId });
+    const form = { isCodeLogin, phone, verificationCode, password };
+    if (regId) return onLogin({ ...form, regId });
+    // A push client that started moments ago may still be registering: its id is worth a short
+    // wait, after which the sign-in goes without it.
+    return waitForPushId(registrationIdWaitMs).then((id) => onLogin({ ...form, regId: id }));
   }, [isCodeLogin, onLogin, password, phone, regId, verificationCode]);
 
   return (

@@ -10,6 +10,7 @@ import type { OrderGoodsLine } from '../../../../modules/order/records';
 import { getResizeUrl } from '../../../../oss/url';
 import { newCommentEntry, type OrderCommentEntry } from '../model';
 import { COMMENT_HINT_COLOR, OrderCommentStyle as styles } from '../styles';
+import { characterCount, limitCharacters } from '../../../../utils';
 
 /** The score options, in order: text, icon, icon when chosen. */
 export const commentScores: Array<{ text: string; icon: ZKIconImageName; active: ZKIconImageName }> = [
@@ -77,12 +78,12 @@ function EntryBlock({ entry, line, wordLimit, photoCountLimit, onChange }: Entry
           style={styles.input}
           multiline
           value={entry.commentContent}
-          maxLength={wordLimit}
+          maxLength={wordLimit * 2}
           placeholder="请输入评价内容"
           placeholderTextColor={COMMENT_HINT_COLOR}
-          onChangeText={(text) => onChange({ commentContent: text.slice(0, wordLimit) })}
+          onChangeText={(text) => onChange({ commentContent: limitCharacters(text, wordLimit) })}
         />
-        <WordCount style={styles.count} currentWordCount={entry.commentContent.length} limit={wordLimit} />
+        <WordCount style={styles.count} currentWordCount={characterCount(entry.commentContent)} limit={wordLimit} />
       </View>
       <View style={styles.pictureTitle}>
         <Text style={styles.label}>评价图片</Text>

@@ -3,6 +3,7 @@ import { ZKButton } from '../../../../modules/design/components/button';
 import { CountedTextArea } from '../../../../modules/design/components/counted-text-area';
 import { ZKImagePicker } from '../../../../modules/design/components/image-picker';
 import { ZKItem, ZKItemInput } from '../../../../modules/design/components/item';
+import { ZKPopup } from '../../../../modules/design/components/popup';
 import type { SecondHandAddPageModel } from '../model';
 import { SecondHandAddStyle as styles } from '../styles';
 
@@ -37,6 +38,7 @@ export function SecondHandAddService({ model }: { model: SecondHandAddPageModel 
       <View style={styles.footer}>
         <ZKButton text="提交" loading={isLoading} disabled={isLoading} onClick={model.save} />
       </View>
+      <ZKPopup ref={model.popup} />
     </View>
   );
 }

@@ -70,9 +70,7 @@ function SecondHandCommentView({ model, goods }: { model: SecondHandDetailPageMo
             searchText="回复"
             onFocus={thread.onFocus}
             onBlur={thread.onBlur}
-            onSearch={(text) => {
-              thread.handleSubmit(text).catch(ignore);
-            }}
+            onSearch={(text) => thread.handleSubmit(text)}
           />
         </View>
         {!thread.focus ? (

@@ -12,6 +12,7 @@ import { styleHelpers } from '../../../../modules/design/styles';
 import type { SecondHandGoods } from '../../../../modules/goods/second-hand/records';
 import { get, type PagedContent } from '../../../../request';
 import { routeNames } from '../../../../router/route-names';
+import { searchKeyword } from '../../../../utils';
 import { SecondHandListStyle as styles } from '../styles';
 import { columnWidth, measureItems } from '../waterfall';
 import { WaterfallList } from './waterfall-list';
@@ -48,7 +49,7 @@ export function SecondHandListService() {
 
   // Only the reply to the newest search is shown: a refresh overtakes a load still running.
   const [search] = useSuperLock((text: string) => {
-    keyword.current = text;
+    keyword.current = searchKeyword(text);
     onRefresh().catch(ignore);
   });
 

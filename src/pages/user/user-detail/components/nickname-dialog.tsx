@@ -4,6 +4,7 @@ import { ZKAlert } from '../../../../modules/design/components/popup';
 import { theme } from '../../../../modules/design/theme';
 import { NICKNAME_MAX_LENGTH } from '../profile-actions';
 import { styles } from '../styles';
+import { limitCharacters } from '../../../../utils';
 
 export interface NicknameDialogProps {
   visible: boolean;
@@ -30,10 +31,11 @@ export function NicknameDialog({ visible, value, onChangeText, onCancel, onOk }:
       <TextInput
         style={styles.nicknameInput}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(limitCharacters(text, NICKNAME_MAX_LENGTH))}
         placeholder="请输入用户昵称"
         placeholderTextColor={theme.gray5}
-        maxLength={NICKNAME_MAX_LENGTH}
+        // The platform counts UTF-16 units; the limit counts characters, so an emoji is one.
+        maxLength={NICKNAME_MAX_LENGTH * 2}
         returnKeyType="done"
         accessibilityLabel="昵称"
       />
