@@ -5,7 +5,7 @@
  * it takes two UTF-16 units.
  */
 
-import { characterCount, isBlank, limitCharacters } from '../../utils';
+import { characterCount, isBlank, limitCharacters } from '../../../utils';
 
 export const PHONE_PATTERN = /^1\d{10}$/;
 export const CODE_MIN_LENGTH = 4;
