@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -29,12 +31,56 @@ const layerZones = [
   },
 ];
 
+const pagesDir = join(import.meta.dirname, 'src', 'pages');
+const hasIndex = (dir) => ['index.tsx', 'index.ts'].some((name) => existsSync(join(dir, name)));
+
+/** The page folder a path lies in: its shallowest folder under src/pages with an index file. */
+function pageFolderOf(path) {
+  const parts = relative(pagesDir, path).split(sep);
+  for (let depth = 1; depth <= parts.length; depth += 1) {
+    const dir = join(pagesDir, ...parts.slice(0, depth));
+    if (existsSync(dir) && statSync(dir).isDirectory() && hasIndex(dir)) return dir;
+  }
+  return join(pagesDir, parts[0]);
+}
+
+/**
+ * Pages import no other page: what two pages share lives in src/modules (otherwise a page's
+ * code travels with every page that imports it). Type-only imports (route parameters) carry
+ * no code and are allowed.
+ */
+const noPageImportsPage = {
+  meta: { type: 'problem', messages: { page: 'A page imports no other page ({{target}}): move what they share to src/modules.' } },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(pagesDir + sep)) return {};
+    const own = pageFolderOf(file);
+    const check = (source, typeOnly) => {
+      if (typeOnly || !source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = resolve(dirname(file), source.value);
+      if (!target.startsWith(pagesDir + sep)) return;
+      const other = pageFolderOf(target);
+      if (other !== own) context.report({ node: source, messageId: 'page', data: { target: relative(pagesDir, other) } });
+    };
+    const allTypes = (node) =>
+      node.importKind === 'type' ||
+      node.exportKind === 'type' ||
+      (node.specifiers?.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type'));
+    return {
+      ImportDeclaration: (node) => check(node.source, allTypes(node)),
+      ExportNamedDeclaration: (node) => check(node.source, allTypes(node)),
+      ExportAllDeclaration: (node) => check(node.source, node.exportKind === 'type'),
+      ImportExpression: (node) => check(node.source, false),
+    };
+  },
+};
+
 /** A text holding a colour: "#abc", "#aabbcc", "#aabbccdd", "rgb(", "rgba(", "hsl(", "hsla(". */
 const COLOUR_LITERAL = '/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(rgba?|hsla?)\\(/';
 const colourMessage = 'Colours live in the theme and palette (src/modules/design/theme): add a named entry there.';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/scratch/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.tmp/', 'e2e/bench-floor/dist/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -63,6 +109,12 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { pages: { rules: { 'no-page-imports-page': noPageImportsPage } } },
+    rules: { 'pages/no-page-imports-page': 'error' },
   },
   {
     // Colour literals: only the theme and palette write them.

@@ -3,7 +3,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './src/App';
 import { AppRegistrationInfo } from './src/app-registration';
-import { registerPaySdks } from './src/modules/order/pay';
+import { registerPaySdks } from './src/modules/order/pay/register';
 import { applyStartupSettings } from './src/platform/startup';
 import { registerPushAtStart } from './src/router/push-listeners';
 

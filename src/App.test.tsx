@@ -17,7 +17,7 @@ jest.mock('./router', () => {
       </Pressable>
     );
   }
-  return { Router: ProbeRouter, default: ProbeRouter };
+  return { Router: ProbeRouter, default: ProbeRouter, loadPageStage: async () => ({}) };
 });
 
 // The start splash has tests of its own; here the app tree mounts at once.

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WelcomeSplash } from './components/welcome-splash';
@@ -14,12 +14,18 @@ import { navigationRef, toastRef } from './context/global-refs';
 import { useCallBackState } from './hooks/useCallBackState';
 import { GlobalComponentHost } from './modules/design/components/global-component-host';
 import { ZKToast } from './modules/design/components/toast';
-import { ignoreUnhandledAction, linking, Router } from './router';
+import { ignoreUnhandledAction, linking, loadPageStage, Router } from './router';
 
 export function App() {
   const [state, setState] = useCallBackState<AppState>(initialAppState);
   const dispatch = useCallback<Dispatch>((key, value) => setState({ [key]: value }), [setState]);
   const value = useMemo<GlobalContextValue>(() => ({ ...state, dispatch }), [state, dispatch]);
+  // Every page but the home page is one file: fetch it while the splash counts down, so the
+  // first press on a tab or a page opened from the address draws at once. A refused fetch is
+  // asked for again when a page first shows.
+  useEffect(() => {
+    loadPageStage().catch(() => undefined);
+  }, []);
 
   return (
     <SafeAreaProvider>

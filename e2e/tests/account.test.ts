@@ -85,8 +85,9 @@ describe('account', () => {
     const first = button(page, '您的商城订单已发货，请留意物流信息。');
     await first.waitFor();
     const reads = session!.apiRequests.length;
+    const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/notify/my');
     await first.click();
-    await page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/notify/my');
+    await reloaded;
     assert.ok(session!.apiRequests.slice(reads).some((r) => /^\/v1\/notify\/\d+$/.test(r.path)));
     await page.goBack();
     await page.getByTestId('UserCenterPage').waitFor();

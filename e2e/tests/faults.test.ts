@@ -328,9 +328,10 @@ describe('faults on the road', () => {
       };
       page.on('response', watch);
       await page.getByPlaceholder('请输入关键字').filter({ visible: true }).fill('煲'.repeat(5000));
+      const searched = page.waitForResponse((response) => new URL(response.url()).searchParams.has('keyword'));
       await press(page, '搜索');
       await page.waitForURL((url) => url.pathname === '/pages/goods/list/index');
-      await page.waitForResponse((response) => new URL(response.url()).searchParams.has('keyword'));
+      await searched;
       page.off('response', watch);
       assert.ok(statuses.length > 0 && statuses.every((status) => status === 200), `answered ${statuses.join(',')}`);
       const history = JSON.parse((await page.evaluate(() => localStorage.getItem('searchList'))) ?? '[]') as string[];

@@ -20,20 +20,22 @@ describe('pages loaded on demand', () => {
   let session: AppSession | undefined;
   after(() => stopApp(session));
 
-  it('a page whose file is refused shows "点击重试", which fetches it again and shows the page', async () => {
+  it('the pages file refused while the splash counts down: a page shows "点击重试", which fetches it again and shows the page', async () => {
     session = await startApp(settled());
     const { page } = session;
     page.setDefaultTimeout(10000);
-    await skipSplash(page);
-    await page.getByText('热销好物', { exact: true }).waitFor({ state: 'visible' });
 
-    // The start files are in; from now on every script request (a page's own file) fails,
-    // retries included (Chromium asks again by itself when a connection closes without answer).
+    // From the next load on, every script but the start file (the pages' file) fails, retries
+    // included (Chromium asks again by itself when a connection closes without answer).
     let refusing = true;
     const refused: string[] = [];
     const fetched: string[] = [];
     await page.route(SCRIPTS, async (route) => {
       const url = route.request().url();
+      if (/\/index-[0-9a-f]+\.js$/.test(url)) {
+        await route.continue();
+        return;
+      }
       if (refusing) {
         refused.push(url);
         await route.abort('connectionreset');
@@ -42,6 +44,13 @@ describe('pages loaded on demand', () => {
       fetched.push(url);
       await route.continue();
     });
+    const refusedWhileSplash = page.waitForEvent('requestfailed', (request) => /_expo\/static\/js\/web\//.test(request.url()));
+    await page.reload();
+    await page.getByText(/^跳过 \dS$/).waitFor();
+    // asked for before the splash has ended
+    await refusedWhileSplash;
+    await skipSplash(page);
+    await page.getByText('热销好物', { exact: true }).waitFor({ state: 'visible' });
 
     await page.getByText('客服', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/pages/store/customerService/index');

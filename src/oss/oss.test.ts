@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../request/mock-transport';
 import { config } from '../config';
 import { toastRef, type ToastHandle } from '../context/global-refs';
 import { extname, fileExtension, getExt, isAssetTypeAnImage, savedPictureExtension } from './file-name';

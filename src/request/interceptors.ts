@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { config as appConfig } from '../config';
 import { documentAddress } from '../platform/origin';
 import { getStoredToken, storage } from '../storage';
@@ -7,7 +6,7 @@ import { clientFullPath, isUnderBase } from './address';
 import { RequestFailure } from './errors';
 import { runExpiredSignInHandler } from './expired-sign-in';
 import { redactSecrets } from './redact';
-import type { RequestResult } from './types';
+import type { RequestConfig, RequestResult } from './types';
 
 export const NO_NETWORK_TEXT = '网络请求失败，请检查您的网络。';
 export const UNKNOWN_ERROR_TEXT = '未知错误，万分抱歉！';
@@ -61,7 +60,7 @@ export function exactContentResponseInterceptor(response: any): RequestResult {
 
 /** The reply record as it is written to the console: the exchange without its secrets. */
 function loggable(response: RequestResult): unknown {
-  const config = (response.config ?? {}) as InternalAxiosRequestConfig;
+  const config = (response.config ?? {}) as RequestConfig;
   return redactSecrets({
     url: response.url,
     status: response.status,

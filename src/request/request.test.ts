@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from './mock-transport';
 import { config } from '../config';
 import { toast, type ToastArg } from '../toast';
 import { del, get, isOutcomeUnknown, paserDynamicPath, post, put, request, RequestFailure, requestInstance, setExpiredSignInHandler } from '.';

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { CoreRequestConfig } from './request-core';
 
 /** The app server's reply body. */
 export interface ResponseEnvelope<T = any> {
@@ -17,7 +17,7 @@ export interface PagedContent<T = any> {
 }
 
 /** The request configuration as the facade builds it and the interceptors see it. */
-export type RequestConfig = AxiosRequestConfig & { url?: string; readsRefusal?: boolean };
+export type RequestConfig = CoreRequestConfig & { readsRefusal?: boolean };
 
 /** What every successful call resolves to. */
 export interface RequestResult<T = any> {

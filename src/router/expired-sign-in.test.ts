@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../request/mock-transport';
 import { navigationRef, toastRef } from '../context/global-refs';
 import { get, post, requestInstance } from '../request';
 import { installExpiredSignInHandler } from './expired-sign-in';

@@ -16,7 +16,7 @@ import { TabShell } from './tab-shell';
 
 export { routeNames, TAB_SHELL_ROUTE, type RouteKey } from './route-names';
 export type { PageRoute, RootNavigation, RootStackParamList, TabParamList } from './route-params';
-export { routeTable } from './route-table';
+export { loadPageStage, routeTable } from './route-table';
 export { ignoreUnhandledAction } from './stack-router';
 export { linking } from './linking-config';
 

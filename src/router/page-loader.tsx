@@ -29,10 +29,17 @@ export const PAGE_LOAD_FAILED_TEXT = '页面加载失败';
  * skeleton; when it cannot be fetched, its bar and the error view, whose "点击重试" fetches it
  * again. Once loaded, every later showing draws the page at once.
  *
+ * `loadedAlready` tells when the code is in already (fetched ahead), so the first showing
+ * draws the page at once too.
+ *
  * Each retry calls `load` again: a rejected `import()` is not kept, so the file is asked for
  * anew (React.lazy would keep the rejection for good).
  */
-export function createLoadedPage(load: PageLoader, title?: string): ComponentType<any> {
+export function createLoadedPage(
+  load: PageLoader,
+  title?: string,
+  loadedAlready?: () => ComponentType<any> | undefined,
+): ComponentType<any> {
   let Page: ComponentType<any> | null = null;
 
   const CodeModel = createPageModel(
@@ -87,6 +94,7 @@ export function createLoadedPage(load: PageLoader, title?: string): ComponentTyp
   }
 
   function LoadedPage(props: object) {
+    Page ??= loadedAlready?.() ?? null;
     if (Page) return <Page {...props} />;
     return <PageWhileLoading {...props} />;
   }

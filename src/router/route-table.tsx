@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderPage } from '../pages/common-placeholder';
-import Login from '../pages/login';
-import TabOnePage from '../pages/tab-one';
-import TabThreePage from '../pages/tab-three';
-import TabTwoPage from '../pages/tab-two';
 import { createLoadedPage, type PageLoader } from './page-loader';
 import { routeNames } from './route-names';
 import type { ScreenPath, ScreenRouteKey } from './route-params';
@@ -101,109 +97,42 @@ const stackPageTitles = {
 
 export type StackRouteKey = keyof typeof stackPageTitles;
 
-/**
- * The pages the first screen needs, in the main bundle: the tab pages (their stack copies are
- * the same pages) and the sign-in page, which a 401 opens over the tab shell.
- */
-const firstScreenPages: Partial<Record<StackRouteKey, ComponentType<any>>> = {
-  Login,
-  TabOne: TabOnePage,
-  TabTwo: TabTwoPage,
-  TabThree: TabThreePage,
-  // A second copy of the user centre tab, reachable as a stack page only.
-  TabFour: TabThreePage,
-};
+/** The one on-demand stage: every page but the home page (see `deferred-pages`). */
+type DeferredPagesModule = typeof import('./deferred-pages');
+
+let stage: Promise<DeferredPagesModule> | null = null;
+let loadedStage: DeferredPagesModule | null = null;
 
 /**
- * Every other built page, fetched on its first showing (the web build puts each into a file
- * of its own). A key without an entry here opens its placeholder page, so adding a page is one
- * line: `GoodDetail: () => import('../pages/goods/detail')`.
+ * Fetches the pages' module once (the splash asks for it while it counts down). A refused fetch
+ * is not kept, so the next showing of a page asks for the file again.
  */
-const pageLoaders: Partial<Record<StackRouteKey, PageLoader>> = {
-  Register: () => import('../pages/register'),
-  ImagePreview: () => import('../pages/common/image-preview'),
-  Video: () => import('../pages/common/video'),
-  Custom: () => import('../pages/custom'),
-  StoreOther: () => import('../pages/store/other'),
-  CustomerService: () => import('../pages/store/customerService'),
-  SkinProtectionHome: () => import('../pages/store/skinProtectionHome'),
-  ElectronicProductHome: () => import('../pages/store/electronicProductHome'),
-  TechnicalServiceHome: () => import('../pages/store/technicalServiceHome'),
-  WineHome: () => import('../pages/store/wineHome'),
-  SpecialZoneCivilian: () => import('../pages/specialZone/civilian'),
-  SpecialZoneSkinProtection: () => import('../pages/specialZone/skinProtection'),
-  CommentList: () => import('../pages/commentList'),
-  CouponList: () => import('../pages/couponList'),
-  CouponMend: () => import('../pages/couponMend'),
-  CouponStoreMend: () => import('../pages/couponStore/mend'),
-  CouponStoreWine: () => import('../pages/couponStore/wine'),
-  CouponStoreSkinProtection: () => import('../pages/couponStore/skinProtection'),
-  CouponStoreElectronicProduct: () => import('../pages/couponStore/electronicProduct'),
-  SecKillWine: () => import('../pages/seckillWine'),
-  SecKillSkinProtection: () => import('../pages/seckillSkinProtection'),
-  SecKillElectronicProduct: () => import('../pages/seckillElectronicProduct'),
-  GrouponlWine: () => import('../pages/grouponWine'),
-  GrouponlSkinProtection: () => import('../pages/grouponSkinProtection'),
-  GrouponlElectronicProduct: () => import('../pages/grouponElectronicProduct'),
-  NewUser: () => import('../pages/newUser'),
-  DigitalZone: () => import('../pages/digitalZone'),
-  GoodDetail: () => import('../pages/goods/detail'),
-  Search: () => import('../pages/search'),
-  GoodsList: () => import('../pages/goods/list'),
-  AllProductCategory: () => import('../pages/allProductCategory'),
-  ShoppingCart: () => import('../pages/shoppingCart'),
-  CustomerAddressList: () => import('../pages/order/customerAddressList'),
-  CustomerAddressDetail: () => import('../pages/order/customerAddressDetail'),
-  MyAddress: () => import('../pages/myAddress'),
-  AddAddress: () => import('../pages/addAddress'),
-  OrderSettlement: () => import('../pages/order/OrderSettlement'),
-  OrderPayment: () => import('../pages/order/orderPayment'),
-  Success: () => import('../pages/success'),
-  OrderList: () => import('../pages/order/orderList'),
-  OrderDetail: () => import('../pages/order/orderDetail'),
-  OrderCommentAdd: () => import('../pages/order/orderCommentAdd'),
-  ExpressDetail: () => import('../pages/express/expressDetail'),
-  SecKillList: () => import('../pages/secKillList'),
-  Test: () => import('../pages/test'),
-  SecondHandList: () => import('../pages/secondHand/list'),
-  SecondHandDetail: () => import('../pages/secondHand/detail'),
-  SecondHandAdd: () => import('../pages/secondHand/add'),
-  SecondHandRelease: () => import('../pages/secondHand/release'),
-  SecondHandReport: () => import('../pages/secondHand/report'),
-  CivilProduct: () => import('../pages/civilProduct'),
-  SpecialtyProduct: () => import('../pages/specialtyProduct'),
-  FaultDescripiton: () => import('../pages/faultDescripiton'),
-  ChargeDetails: () => import('../pages/chargeDetails'),
-  ConfirmOrder: () => import('../pages/confirmOrder'),
-  StoreList: () => import('../pages/storeList'),
-  SubmitSuc: () => import('../pages/submitSuc'),
-  Notice: () => import('../pages/notice'),
-  Mine: () => import('../pages/mine'),
-  UserDetail: () => import('../pages/user/user-detail'),
-  SettingsSystem: () => import('../pages/settings/system'),
-  SettingsAdd: () => import('../pages/settings/add'),
-  Message: () => import('../pages/user/message'),
-  IndustryInformation: () => import('../pages/industryInformation'),
-  IndustryDetail: () => import('../pages/industryDetail'),
-  RichText: () => import('../pages/richText'),
-  OrderMend: () => import('../pages/orderMend'),
-  OrderMendDetail: () => import('../pages/orderMendDetail'),
-  MendPayAfter: () => import('../pages/mendPayAfter'),
-  RepairRecord: () => import('../pages/repairRecord'),
-  AddRecord: () => import('../pages/addRecord'),
-  AddLabel: () => import('../pages/addLabel'),
-  LabelManagement: () => import('../pages/labelManagement'),
-  InquiryContent: () => import('../pages/inquiryContent'),
-  Inquiry: () => import('../pages/inquiry'),
-  InquiryMy: () => import('../pages/inquiryMy'),
-};
+export function loadPageStage(): Promise<DeferredPagesModule> {
+  if (!stage) {
+    stage = import('./deferred-pages').then(
+      (loaded) => {
+        loadedStage = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        stage = null;
+        throw error;
+      },
+    );
+  }
+  return stage;
+}
 
-function pageOf(key: StackRouteKey): ComponentType<any> {
-  const title = stackPageTitles[key];
-  const first = firstScreenPages[key];
-  if (first) return first;
-  const load = pageLoaders[key];
-  return load ? createLoadedPage(load, title) : createPlaceholderPage(title);
+/**
+ * A page of the stage, by its route key: drawn at once when the stage is in, else after it has
+ * arrived. A key the stage has no page for opens its placeholder page.
+ */
+export function stagePage(key: string, title?: string): ComponentType<any> {
+  let placeholder: ComponentType<any> | undefined;
+  const pageIn = (loaded: DeferredPagesModule) =>
+    loaded.deferredPages[key]?.() ?? (placeholder ??= createPlaceholderPage(title ?? ''));
+  const load: PageLoader = () => loadPageStage().then((loaded) => ({ default: pageIn(loaded) }));
+  return createLoadedPage(load, title, () => (loadedStage ? pageIn(loadedStage) : undefined));
 }
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
@@ -215,7 +144,7 @@ export function pageTitleOf(key: StackRouteKey): string {
 /** The stack routes (81): every page except the tab-only home page. */
 export const routeTable: RouteEntry[] = stackRouteKeys.map((key) => ({
   name: routeNames[key],
-  component: pageOf(key),
+  component: stagePage(key, stackPageTitles[key]),
 }));
 
 export default routeTable;

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../request/mock-transport';
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { AppState } from 'react-native';

@@ -1,7 +1,7 @@
 import { CommonActions, StackRouter } from '@react-navigation/routers';
 import { createLinking } from './linking';
 import { routeNames, TAB_SHELL_ROUTE } from './route-names';
-import { routeTable } from './route-table';
+import { loadPageStage, routeTable, stackRouteKeys } from './route-table';
 import { stackRouterOverrides } from './stack-router';
 
 const names = [TAB_SHELL_ROUTE, routeNames.GoodsList, routeNames.GoodDetail, routeNames.TabOne];
@@ -53,16 +53,12 @@ describe('route table and addresses', () => {
     expect(Object.keys(routeNames)).toHaveLength(83);
   });
 
-  it('keeps the sign-in and tab pages in the main bundle and loads every other built page on demand', () => {
-    const kind = (name: string) => {
-      const component = routeTable.find((r) => r.name === name)!.component;
-      return (component.displayName ?? component.name).replace(/\(.*$/, '');
-    };
-    expect([routeNames.Login, routeNames.TabOne].map(kind)).toEqual(['Login', 'TabOne']);
-    expect([routeNames.StoreOther, routeNames.Custom, routeNames.Register, routeNames.WineHome].map(kind)).toEqual(
-      Array(4).fill('LoadedPage'),
-    );
-    expect(kind(routeNames.LabelManagement)).toBe('LoadedPage');
+  it('takes every stack page, the sign-in and tab pages too, from the one on-demand stage, which has a page for each', async () => {
+    const kinds = new Set(routeTable.map((r) => (r.component.displayName ?? r.component.name).replace(/\(.*$/, '')));
+    expect([...kinds]).toEqual(['LoadedPage']);
+    const { deferredPages } = await loadPageStage();
+    expect(stackRouteKeys.filter((key) => typeof deferredPages[key]?.() !== 'function')).toEqual([]);
+    expect(deferredPages.Home).toBeUndefined();
   });
 
   it('gives every screen its own address', () => {

@@ -1,14 +1,13 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, Ref } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, type Ref, useEffect, useState } from 'react';
 import { tabbarRef } from '../context/global-refs';
 import { iconImageMap, ZKIconImageName } from '../modules/design/components/icon-image';
 import { ZKTabBar, type ZKTabBarItem } from '../modules/design/components/tab-bar';
 import HomePage from '../pages/home';
-import TabOnePage from '../pages/tab-one';
-import TabThreePage from '../pages/tab-three';
-import TabTwoPage from '../pages/tab-two';
 import { routeNames } from './route-names';
 import type { TabParamList, TabRoutePath } from './route-params';
+import { pageTitleOf, stagePage } from './route-table';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -46,9 +45,10 @@ export const tabItems: ZKTabBarItem[] = [
 
 const tabScreens: Array<{ name: TabRoutePath; component: ComponentType }> = [
   { name: routeNames.Home, component: HomePage },
-  { name: routeNames.TabOne, component: TabOnePage },
-  { name: routeNames.TabTwo, component: TabTwoPage },
-  { name: routeNames.TabThree, component: TabThreePage },
+  // The other tabs come with the pages' stage, fetched while the splash counts down.
+  { name: routeNames.TabOne, component: stagePage('TabOne', pageTitleOf('TabOne')) },
+  { name: routeNames.TabTwo, component: stagePage('TabTwo', pageTitleOf('TabTwo')) },
+  { name: routeNames.TabThree, component: stagePage('TabThree', pageTitleOf('TabThree')) },
 ];
 
 /** The kit's tab bar, told the current tab route; a press switches to the item's tab. */
@@ -68,8 +68,18 @@ function ShellTabBar({ state, navigation }: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
 
-/** The screen `_tab`: the four tabs under the kit's tab bar. */
+/**
+ * The screen `_tab`: the four tabs under the kit's tab bar. Under a page opened from its
+ * address the shell waits until it is first shown, so such a page draws without the home
+ * page's work beneath it.
+ */
 export function TabShell() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  useEffect(() => {
+    if (focused) setShown(true);
+  }, [focused]);
+  if (!shown) return null;
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {tabScreens.map((screen) => (

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../request/mock-transport';
 import { FrontendSettingKeyEnum, getSetting } from '.';
 import { toastRef } from '../context/global-refs';
 import { requestInstance } from '../request';

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { toastRef } from '../../context/global-refs';
 import { requestInstance } from '../../request';
 import { FrontendSettingKeyEnum } from '../../settings';

@@ -1,11 +1,9 @@
-import { GeneratedPage } from '../../page-model';
-import { CivilProductView } from './components/service';
-import { CivilProductModel, type CivilProductProps } from './model';
+import { ProductZone } from '../../modules/repair/product-zone';
+import type { CivilProductProps } from '../../modules/repair/product-zone/model';
 
 export type { CivilProductParams } from './params';
 
-/** A repair zone; as the route `CivilProduct` it is the civilian zone. */
+/** "民品维修专场": the repair zone of civilian goods. */
 export default function CivilProductPage(props: CivilProductProps) {
-  const model = CivilProductModel.useModel(props);
-  return <GeneratedPage navigationType={null} model={model} pageProps={props} Service={CivilProductView} />;
+  return <ProductZone {...props} />;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { tabbarRef, toastRef } from '../../context/global-refs';
 import { BasicModuleSignEnum, DisplayType } from '../../modules/basic-modules/types';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import type { ComponentType } from 'react';
 import { tabbarRef, toastRef } from '../../context/global-refs';
 import { requestInstance } from '../../request';

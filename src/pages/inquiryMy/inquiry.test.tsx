@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { navigationRef, toastRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
 import { ZKImagePicker } from '../../modules/design/components/image-picker';

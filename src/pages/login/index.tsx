@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { LoginPage } from './components/login-page';
 import type { LoginParams } from './params';
 
-export { GetCodeButton, type GetCodeButtonProps } from './components/get-code-button';
+export { GetCodeButton, type GetCodeButtonProps } from '../../modules/account/sign-in/get-code-button';
 
 
 /** The sign-in page of route key `Login`. */

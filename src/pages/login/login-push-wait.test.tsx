@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { GlobalContext, type GlobalContextValue, initialAppState } from '../../context/global-context';
 import { emitPushConnection, resetPush } from '../../platform/push';
 import { requestInstance } from '../../request';

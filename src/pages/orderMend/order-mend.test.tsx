@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { navigationRef } from '../../context/global-refs';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
 import { ZKPullToRefresh } from '../../modules/design/components/pull-to-refresh';

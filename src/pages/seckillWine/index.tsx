@@ -1,5 +1,5 @@
 import { ActivityTypeEnum } from '../../modules/goods/activity';
-import { SecKillZonePage } from '../seckillZone';
+import { SecKillZonePage } from '../../modules/goods/seckill-zone';
 
 /** The seckill zone of the wine zone. */
 export default function SecKillWine(props: object) {

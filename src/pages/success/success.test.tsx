@@ -1,6 +1,6 @@
 import * as alipaySdk from '../../platform/alipay';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { GlobalComponentHost } from '../../modules/design/components/global-component-host';
 import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../request/mock-transport';
 import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
 import { requestInstance } from '../../request';

@@ -1,9 +1,7 @@
 import { useContext } from 'react';
 import { GlobalContext } from '../../context/global-context';
 import { DesignPage } from '../../modules/basic-modules/design-page';
-import GoodsListPage from '../goods/list';
-import { ShopCartContainer } from '../shoppingCart/components/shop-cart-container';
-import { UserCenterPage } from '../tab-three';
+import { type ShopNavViews, shopNavView } from '../../modules/shop-nav/views';
 
 /** The signs of the shop navigation items. */
 export enum ShopNavSignEnum {
@@ -23,6 +21,12 @@ export interface ShopNavSwitchProps {
   index?: number;
 }
 
+/** The goods list, the cart or the user centre, as the pages' module handed them over. */
+function InPlace({ view }: { view: keyof ShopNavViews }) {
+  const View = shopNavView(view);
+  return View ? <View /> : null;
+}
+
 /**
  * Shows in place what the shop navigation item at `index` names: the goods list, the cart,
  * the user centre or a designed page; nothing before the setting has arrived or for any other sign.
@@ -33,11 +37,11 @@ export function ShopNavSwitch({ index = 0 }: ShopNavSwitchProps) {
   const sign = item?.linkInfo?.sign;
   switch (sign) {
     case ShopNavSignEnum.Goods:
-      return <GoodsListPage />;
+      return <InPlace view="goods" />;
     case ShopNavSignEnum.ShopCart:
-      return <ShopCartContainer />;
+      return <InPlace view="shopCart" />;
     case ShopNavSignEnum.UserCenter:
-      return <UserCenterPage />;
+      return <InPlace view="userCenter" />;
     case ShopNavSignEnum.Custom:
       return <DesignPage pageId={Number(item?.linkInfo?.id) || 0} />;
     default:

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { config } from '../../../config';
 import { requestInstance } from '../../../request';
 import { maskPhone, regionIds, regionTexts } from './records';

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { config } from '../../../config';
 import * as alipaySdk from '../../../platform/alipay';
 import * as wechatSdk from '../../../platform/wechat-pay';
 import { routeNames } from '../../../router/route-names';
@@ -75,11 +74,7 @@ export function aliPay(orderString?: string): Promise<alipaySdk.AlipayResult> {
   return alipaySdk.pay(orderString ?? '');
 }
 
-/** Once at start-up: the app's WeChat registration and its Alipay return scheme. */
-export function registerPaySdks(): void {
-  wechatSdk.registerApp(config.wechatAPPID).catch(() => undefined);
-  alipaySdk.setAlipayScheme(`alipay${config.alipayAPPID}`);
-}
+export { registerPaySdks } from './register';
 
 /** The only way into the payment page. */
 export function usePay() {

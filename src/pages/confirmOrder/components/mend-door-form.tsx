@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GoodsTypeEnum } from '../../../enums/goods-type';
 import { ZKItem, ZKItemInput } from '../../../modules/design/components/item';
-import { RequiredMark } from '../../faultDescripiton/components/service';
+import { RequiredMark } from '../../../modules/repair/required-mark';
 import { ConfirmOrderStyle as styles } from '../styles';
 import { VisitTimeRow } from './visit-time-row';
 

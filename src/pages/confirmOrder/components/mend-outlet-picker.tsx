@@ -5,7 +5,7 @@ import { ZKItem } from '../../../modules/design/components/item';
 import { OutletContact } from '../../../modules/repair/outlet-contact';
 import { type MendWayEnum, type Outlet, outletMendAddress } from '../../../modules/repair/records';
 import { routeNames } from '../../../router/route-names';
-import { RequiredMark } from '../../faultDescripiton/components/service';
+import { RequiredMark } from '../../../modules/repair/required-mark';
 import { ConfirmOrderStyle as styles } from '../styles';
 
 export interface MendOutletPickerProps {

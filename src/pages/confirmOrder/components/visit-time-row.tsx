@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { ZKDatePicker, ZKDatePickerType } from '../../../modules/design/components/date-picker';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKItem } from '../../../modules/design/components/item';
-import { RequiredMark } from '../../faultDescripiton/components/service';
+import { RequiredMark } from '../../../modules/repair/required-mark';
 import { ConfirmOrderStyle as styles } from '../styles';
 import { earliestVisit, latestVisit, pickerShownDate, visitTimeText } from '../visit-time';
 

@@ -3,8 +3,8 @@ import { Pressable, SectionList, Text, View } from 'react-native';
 import { ZKLoading } from '../../../modules/design/components/loading';
 import { CouponCard, type CouponGrant, type CouponSourceTypeEnum, shownGrantStatus } from '../../../modules/goods/coupon';
 import { buildSections, type CouponSection, sectionFooterText, toggleSection } from '../sections';
-import { CouponListStyle as styles } from '../styles';
-import { EmptyCoupons } from './empty-coupons';
+import { CouponListStyle as styles } from '../../../modules/goods/coupon/list-styles';
+import { EmptyCoupons } from '../../../modules/goods/coupon/empty-coupons';
 
 export interface CouponSectionListProps {
   list: CouponGrant[];

@@ -4,7 +4,7 @@ import { useLatestRequest } from '../../../hooks/latest-request';
 import { ZKTabs } from '../../../modules/design/components/tabs';
 import { type CouponGrant, CouponSourceTypeEnum, couponStatusTabs } from '../../../modules/goods/coupon';
 import type { CouponListPageModel } from '../model';
-import { CouponListStyle as styles } from '../styles';
+import { CouponListStyle as styles } from '../../../modules/goods/coupon/list-styles';
 import { CouponSectionList } from './coupon-section-list';
 
 const GROUP = [CouponSourceTypeEnum.Wine, CouponSourceTypeEnum.SkinProtection, CouponSourceTypeEnum.ElectronicProduct];

@@ -5,8 +5,8 @@ import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refr
 import { ZKTabs } from '../../../modules/design/components/tabs';
 import { CouponCard, type CouponGrant, couponStatusTabs } from '../../../modules/goods/coupon';
 import { pullListProps } from '../../../hooks/pull-list-props';
-import { EmptyCoupons } from '../../couponList/components/empty-coupons';
-import { CouponListStyle } from '../../couponList/styles';
+import { EmptyCoupons } from '../../../modules/goods/coupon/empty-coupons';
+import { CouponListStyle } from '../../../modules/goods/coupon/list-styles';
 import type { CouponMendPageModel } from '../model';
 
 /** The status tabs over a paged list of the held repair coupons. */

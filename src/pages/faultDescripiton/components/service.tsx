@@ -5,14 +5,10 @@ import { CountedTextArea } from '../../../modules/design/components/counted-text
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKImagePicker } from '../../../modules/design/components/image-picker';
 import { ZKItem, ZKItemInput, ZKItemPlaceholder } from '../../../modules/design/components/item';
+import { RequiredMark } from '../../../modules/repair/required-mark';
 import { MAX_FAULT_MEDIA } from '../fault-draft';
 import type { FaultDescripitonPageModel } from '../model';
 import { FaultDescripitonStyle as styles } from '../styles';
-
-/** The required-field marker of a form row. */
-export function RequiredMark() {
-  return <Text style={styles.star}>*</Text>;
-}
 
 /** The repair goods, the serial number, the fault text and its pictures or videos. */
 export function FaultDescripitonView({ model }: { model: FaultDescripitonPageModel }) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { GlobalContext, defaultGlobalContextValue } from '../../../context/global-context';
 import { navigationRef, tabbarRef, toastRef } from '../../../context/global-refs';
 import { GlobalComponentHost } from '../../../modules/design/components/global-component-host';

@@ -8,7 +8,7 @@ import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components
 import { ZKPopup, type ZKPopupHandle } from '../../../modules/design/components/popup';
 import { routeNames, TAB_SHELL_ROUTE } from '../../../router/route-names';
 import { FrontendSettingKeyEnum } from '../../../settings';
-import { CODE_SENT, type LoginRequest, requestSmsCode, signIn } from '../model';
+import { CODE_SENT, type LoginRequest, requestSmsCode, signIn } from '../../../modules/account/sign-in/model';
 import { LoginForm } from './login-form';
 import { styles } from './styles';
 

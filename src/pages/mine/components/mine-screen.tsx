@@ -14,8 +14,8 @@ import { theme } from '../../../modules/design/theme';
 import { CommonPageStyle } from '../../../page-model';
 import { get } from '../../../request';
 import { routeNames } from '../../../router/route-names';
-import { useSignOut } from '../../settings/system/use-sign-out';
-import { UserHeaderBackground } from '../../tab-three/components/user-header-background';
+import { useSignOut } from '../../../modules/account/use-sign-out';
+import { UserHeaderBackground } from '../../../modules/account/user-header-background';
 import { styles } from '../styles';
 
 /** The user information of "v1/user/userInfo". */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { toastRef } from '../../../context/global-refs';
 import { deleteComponent, getGlobalComponents, GlobalComponentHost } from '../../../modules/design/components/global-component-host';
 import { paymentParams, PayType, usePay, wechatPay, wechatPayRequest } from '../../../modules/order/pay';

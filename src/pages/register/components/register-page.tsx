@@ -5,9 +5,9 @@ import { ZKButton, ZKButtonRadius } from '../../../modules/design/components/but
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKNavigation, ZKNavigationType } from '../../../modules/design/components/navigation';
 import { ZKPopup, type ZKPopupHandle } from '../../../modules/design/components/popup';
-import { CodeRow, PasswordRow, PhoneRow } from '../../login/components/credential-row';
-import { CODE_SENT, register, requestSmsCode, resetPassword } from '../../login/model';
-import { firstFailure, phoneCheck, registerRules } from '../../login/validation';
+import { CodeRow, PasswordRow, PhoneRow } from '../../../modules/account/sign-in/credential-row';
+import { CODE_SENT, register, requestSmsCode, resetPassword } from '../../../modules/account/sign-in/model';
+import { firstFailure, phoneCheck, registerRules } from '../../../modules/account/sign-in/validation';
 import { styles } from './styles';
 
 export interface RegisterPageProps {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { toastRef } from '../../../context/global-refs';
 import { requestInstance } from '../../../request';
 import { upload } from '../../../oss';

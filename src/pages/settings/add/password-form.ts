@@ -1,6 +1,6 @@
 import { accepted } from '../../../modules/account';
 import { post, put } from '../../../request';
-import { isPassword, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../login/validation';
+import { isPassword, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../../modules/account/sign-in/validation';
 import { isBlank } from '../../../utils';
 
 export interface PasswordForm {

@@ -3,7 +3,7 @@ import { SettingsSystemService } from './components/service';
 import { SettingsSystemModel } from './model';
 
 export type { SettingsSystemParams } from './params';
-export { useSignOut } from './use-sign-out';
+export { useSignOut } from '../../../modules/account/use-sign-out';
 
 /** The page of route key `SettingsSystem`: "系统设置". */
 export default function SettingsSystem(props: object) {

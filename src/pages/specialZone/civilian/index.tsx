@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { ZKNavigation } from '../../../modules/design/components/navigation';
 import { createBlankModel } from '../../../page-model';
-import { Home, type HomeProps } from '../../home';
-import { SpecialZoneBg } from '../../home/components/special-zone-bg';
+import { Home, type HomeProps } from '../../../modules/home-design';
+import { SpecialZoneBg } from '../../../modules/home-design/components/special-zone-bg';
 import { specialZoneStyles as styles } from './styles';
 
 const SpecialZoneModel = createBlankModel();

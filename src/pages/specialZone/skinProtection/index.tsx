@@ -1,8 +1,8 @@
 import { createBlankModel } from '../../../page-model';
 import { theme } from '../../../modules/design/theme';
 import { FrontendSettingKeyEnum } from '../../../settings';
-import { Home, type HomeProps } from '../../home';
-import { SpecialZoneBg } from '../../home/components/special-zone-bg';
+import { Home, type HomeProps } from '../../../modules/home-design';
+import { SpecialZoneBg } from '../../../modules/home-design/components/special-zone-bg';
 
 const SpecialZoneModel = createBlankModel();
 

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { ZKNavigation } from '../../../modules/design/components/navigation';
 import { GeneratedPage } from '../../../page-model';
 import { FrontendSettingKeyEnum } from '../../../settings';
-import { StoreOtherService } from '../other/components/service';
-import { StoreOtherModel, type StoreOtherPageModel, type StoreOtherProps } from '../other/model';
+import { StoreOtherService } from '../../../modules/basic-modules/store-other/service';
+import { StoreOtherModel, type StoreOtherPageModel, type StoreOtherProps } from '../../../modules/basic-modules/store-other/model';
 import { customerServiceStyles as styles } from './styles';
 
 /** The service view with its own bar: while loading and after an error the page has none. */

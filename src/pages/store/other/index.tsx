@@ -1,8 +1,8 @@
 import { GeneratedPage } from '../../../page-model';
-import { StoreOtherService } from './components/service';
-import { StoreOtherModel, type StoreOtherProps } from './model';
+import { StoreOtherService } from '../../../modules/basic-modules/store-other/service';
+import { StoreOtherModel, type StoreOtherProps } from '../../../modules/basic-modules/store-other/model';
 
-export type { StoreOtherParams, StoreOtherProps } from './model';
+export type { StoreOtherParams, StoreOtherProps } from '../../../modules/basic-modules/store-other/model';
 
 /** A designed document named by the route's setting key: agreements, about us, service numbers. */
 export default function StoreOther(props: StoreOtherProps) {

@@ -1,6 +1,6 @@
 import { FrontendSettingKeyEnum } from '../../../settings';
-import { Home, type HomeProps } from '../../home';
-import { StoreHomeBg } from '../../home/components/store-home-bg';
+import { Home, type HomeProps } from '../../../modules/home-design';
+import { StoreHomeBg } from '../../../modules/home-design/components/store-home-bg';
 
 /** "护肤专区": the home page with the zone's design and header. */
 export default function SkinProtectionHome(props: HomeProps) {

@@ -1,7 +1,7 @@
 import { FrontendSettingKeyEnum } from '../../../settings';
 import { colors } from '../../../modules/design/theme';
-import { Home, type HomeProps } from '../../home';
-import { StoreHomeBg } from '../../home/components/store-home-bg';
+import { Home, type HomeProps } from '../../../modules/home-design';
+import { StoreHomeBg } from '../../../modules/home-design/components/store-home-bg';
 
 /** "精品酒酿": the home page with the zone's design and header. */
 export default function WineHome(props: HomeProps) {

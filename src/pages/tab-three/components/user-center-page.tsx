@@ -10,7 +10,7 @@ import { FrontendSettingKeyEnum } from '../../../settings';
 import { isStaff } from '../../../types/customer';
 import { styles } from '../styles';
 import { useUserCenterData } from './user-center-data';
-import { UserHeaderBackground } from './user-header-background';
+import { UserHeaderBackground } from '../../../modules/account/user-header-background';
 
 interface MenuCell {
   label: string;

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { Platform, StyleSheet } from 'react-native';
 import { toastRef } from '../../../context/global-refs';
 import { renderPage } from '../../../modules/account/testing';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import * as ImagePicker from 'expo-image-picker';
 import { toastRef } from '../../../context/global-refs';
 import { ZKActionSheet } from '../../../modules/design/components/action-sheet';

@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { isFontFamilyLoaded, loadFontFile } from './font-file';
 
 /** Family name under which the kit's icon font is registered. */
 export const ICON_FONT_FAMILY = 'iconfont';
@@ -6,7 +6,7 @@ export const ICON_FONT_FAMILY = 'iconfont';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const iconFontFile = require('./iconfont.ttf');
 
-let loaded = Font.isLoaded(ICON_FONT_FAMILY);
+let loaded = isFontFamilyLoaded(ICON_FONT_FAMILY);
 let pending: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -17,7 +17,7 @@ const listeners = new Set<() => void>();
 export function loadIconFont(): Promise<void> {
   if (loaded) return Promise.resolve();
   if (!pending) {
-    pending = Font.loadAsync({ [ICON_FONT_FAMILY]: iconFontFile }).then(
+    pending = loadFontFile(ICON_FONT_FAMILY, iconFontFile).then(
       () => {
         loaded = true;
         listeners.forEach((listener) => listener());

@@ -4,9 +4,9 @@ import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
 import { registrationIdWaitMs } from '../../../../platform/push';
 import { registerPush, releasePushTarget, waitForPushId } from '../../../../router/push-listeners';
-import type { LoginRequest } from '../../model';
-import { firstFailure, loginRules, phoneCheck } from '../../validation';
-import { CODE_COUNTDOWN_SECONDS, CodeRow, PasswordRow, PhoneRow } from '../credential-row';
+import type { LoginRequest } from '../../../../modules/account/sign-in/model';
+import { firstFailure, loginRules, phoneCheck } from '../../../../modules/account/sign-in/validation';
+import { CODE_COUNTDOWN_SECONDS, CodeRow, PasswordRow, PhoneRow } from '../../../../modules/account/sign-in/credential-row';
 import { styles } from './styles';
 
 export interface LoginFormProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ZKEmpty, ZKEmptyType } from '../../../../modules/design/components/empty';
 import { ZKNavigation } from '../../../../modules/design/components/navigation';
 import { ZKPopup, type ZKPopupHandle } from '../../../../modules/design/components/popup';
-import { ZKPullToRefreshScroll, ZKPullToRefreshState } from '../../../../modules/design/components/pull-to-refresh';
+import { ZKPullToRefresh, ZKPullToRefreshState } from '../../../../modules/design/components/pull-to-refresh';
 import { ZKTabs } from '../../../../modules/design/components/tabs';
 import { MallOrderAction } from '../../../../modules/order/mall-order';
 import type { OrderInfo } from '../../../../modules/order/records';
@@ -17,6 +17,8 @@ const confirmations: Partial<Record<MallOrderAction, string>> = {
   [MallOrderAction.Receive]: '确定订单吗？',
   [MallOrderAction.Delete]: '确定删除订单吗？',
 };
+
+const orderKey = (order: OrderInfo, index: number) => (order.id === undefined ? `order-${index}` : String(order.id));
 
 /** The mall orders by status tab, each card with the actions its state allows. */
 export function OrderListView({ model }: { model: OrderListPageModel }) {
@@ -71,21 +73,24 @@ export function OrderListView({ model }: { model: OrderListPageModel }) {
         <ZKTabs data={model.tabTexts} selectedIndex={tab} onChange={(index) => void model.selectTab(index)} />
       </View>
       <View style={styles.list}>
-        <ZKPullToRefreshScroll
+        <ZKPullToRefresh<OrderInfo>
           state={refreshState}
           noMore={noMore && orders.length > 0}
           onRefresh={() => void model.refresh()}
           onScrollToLower={() => void model.loadMore()}
-        >
-          {showEmpty ? (
-            <View style={styles.empty}>
-              <ZKEmpty type={ZKEmptyType.Comment} fixed width={144} height={170} text="暂无订单" />
-            </View>
-          ) : null}
-          {orders.map((order, index) => (
-            <OrderCard key={order.id ?? `order-${index}`} order={order} index={index} onOpen={onOpen} onZone={onZone} onAction={onAction} />
-          ))}
-        </ZKPullToRefreshScroll>
+          data={orders}
+          keyExtractor={orderKey}
+          renderItem={({ item, index }) => (
+            <OrderCard order={item} index={index} onOpen={onOpen} onZone={onZone} onAction={onAction} />
+          )}
+          ListEmptyComponent={
+            showEmpty ? (
+              <View style={styles.empty}>
+                <ZKEmpty type={ZKEmptyType.Comment} fixed width={144} height={170} text="暂无订单" />
+              </View>
+            ) : null
+          }
+        />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { GlobalContext } from '../../../../context/global-context';
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
 import { ZKDivider } from '../../../../modules/design/components/divider';
 import { ZKItem, ZKItemInput } from '../../../../modules/design/components/item';
-import { GetCodeButton } from '../../../login';
+import { GetCodeButton } from '../../../../modules/account/sign-in/get-code-button';
 import {
   changePassword,
   checkPasswordForm,

@@ -11,7 +11,7 @@ import { theme } from '../../../../modules/design/theme';
 import { routeNames } from '../../../../router/route-names';
 import { FrontendSettingKeyEnum } from '../../../../settings';
 import { styles } from '../styles';
-import { useSignOut } from '../use-sign-out';
+import { useSignOut } from '../../../../modules/account/use-sign-out';
 
 /** The settings list: password, agreements, version, and the sign-out button. */
 export function SettingsSystemService() {
