@@ -6,7 +6,7 @@ import { findOrderOfDraft, isDraftSpent, markDraftSpent } from '../../modules/re
 import { outletOffersWay } from '../../modules/repair/outlet-ways';
 import { isOutletChosen, MendWayEnum, OUTLET_KEY, type Outlet } from '../../modules/repair/records';
 import { type UnansweredState, useUnansweredCreates } from '../../modules/unknown-outcome';
-import { upload } from '../../oss';
+import { upload, UPLOAD_FAILED_TEXT } from '../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
 import { get, isOutcomeUnknown, isStatusError, post, RequestFailure } from '../../request';
 import { routeNames } from '../../router/route-names';
@@ -28,8 +28,6 @@ export interface ConfirmOrderProps {
   [prop: string]: unknown;
 }
 
-/** Shown when a picture or video could not be stored; nothing is created then. */
-export const UPLOAD_FAILED_MESSAGE = '图片/视频上传失败，请重试';
 /** A request that already became a repair order is not sent again. */
 export const ALREADY_SUBMITTED_MESSAGE = '该维修申请已提交，请勿重复提交';
 /** Shown when the outlet held does not take repairs by the way in force. */
@@ -185,7 +183,7 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       urls = await upload(productContent.img ?? []);
     } catch (error) {
       // A refused policy request has shown its toast; a file that could not be sent has not.
-      if (!(error instanceof RequestFailure) && !isStatusError(error)) toast.fail(UPLOAD_FAILED_MESSAGE);
+      if (!(error instanceof RequestFailure) && !isStatusError(error)) toast.fail(UPLOAD_FAILED_TEXT);
       throw error;
     }
     try {
