@@ -13,6 +13,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  testTimeout: 20000,
+  // A test that first loads the page stage pays for compiling every page on a cold cache.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/server/'],
 };

@@ -16,6 +16,8 @@ export interface AppSession {
 export interface StartOptions {
   /** Start signed in as this demo customer: a session is opened on the server and its token stored. */
   signedInAs?: number;
+  /** Runs on the fresh page before the app loads (for instance to install the page's fake clock). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -46,6 +48,7 @@ export async function startApp(storage: Record<string, unknown> = {}, options: S
     sessionStorage.setItem('__seeded', '1');
     Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value)));
   }, seeded);
+  await options.beforeLoad?.(page);
   await page.goto(server.url);
   return { server, browser, context, page, apiRequests, token };
 }

@@ -79,8 +79,6 @@ describe('demo server orders', () => {
       ['second SKU of a seckill goods', 90202, { sourceType: 13, activityId: 801 }, null, 158, 70],
       ['group buy opened', 91101, { sourceType: 10, activityId: 851, activityGoodsId: 9111 }, null, 49, 20],
       ['group goods bought alone (goods source type)', 91101, { sourceType: 5, activityId: 851, activityGoodsId: 9111 }, null, 69, 0],
-      ['activity of another zone', 90101, { sourceType: 14, activityId: 801 }, null, 88, 0],
-      ['activity goods of another SKU', 90101, { sourceType: 10, activityId: 851, activityGoodsId: 9121 }, null, 88, 0],
       ['switched-off activity SKU', 50101, { sourceType: 10, activityId: 74, activityGoodsId: 604 }, null, 0, 0],
     ];
 
@@ -101,6 +99,17 @@ describe('demo server orders', () => {
         assert.equal(order.realAmount, order.totalAmount - order.activityReducedPrice + order.deliveryFee);
       });
     }
+
+    it('refuses an activity that is not of the goods: another zone, or the activity goods of another SKU', async () => {
+      for (const fields of [
+        { sourceType: 14, activityId: 801 },
+        { sourceType: 10, activityId: 851, activityGoodsId: 9121 },
+      ]) {
+        const reply = await call(demo, 'PUT', '/v1/order/estimate/list', { list: [entry(90101, fields, 2)] }, token);
+        assert.equal(reply.status, 400, JSON.stringify(fields));
+        assert.equal(reply.body.error?.message, '订单类型与商品不符');
+      }
+    });
 
     it('creates and charges the activity price', async () => {
       const id = await buy(demo, token, entry(90101, { sourceType: 13, activityId: 801 }));

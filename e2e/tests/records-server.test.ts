@@ -61,7 +61,7 @@ describe('demo server records', () => {
         app,
         'POST',
         '/v1/order',
-        { mendWay: 2, status: 17, goodsList: [{ goodsId: 35 }], productId: 'SN-1', faultDesc: '不转了', faultImgList: [picture], mendName: '城东网点', storeTime: String(Date.now() + 86_400_000), ...fields },
+        { mendWay: 2, status: 17, goodsList: [{ goodsId: 35 }], productId: 'SN-1', faultDesc: '不转了', faultImgList: [picture], mendName: '诺维卡南京玄武维修中心', storeTime: String(Date.now() + 86_400_000), ...fields },
         token,
       );
     const secondHand = (fields: object) =>
@@ -105,7 +105,7 @@ describe('demo server records', () => {
           app,
           'POST',
           '/v1/order',
-          { mendWay: 2, status: 17, goodsList: [{ goodsId: 35 }], productId: 'SN-2', faultDesc: '异响', faultImgList: [picture], mendName: '城东网点', storeTime: String(Date.now() + 86_400_000) },
+          { mendWay: 2, status: 17, goodsList: [{ goodsId: 35 }], productId: 'SN-2', faultDesc: '异响', faultImgList: [picture], mendName: '诺维卡南京玄武维修中心', storeTime: String(Date.now() + 86_400_000) },
           token,
         )
       ).body.content.id as number;

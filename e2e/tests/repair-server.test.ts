@@ -7,6 +7,9 @@ type Server = ReturnType<typeof createDemoServer>['app'];
 
 const HOUR = 3600_000;
 
+/** An address on our object storage, as an upload gives it (set once the server runs). */
+let picture = '';
+
 /** A creating body that goes through, for goods 10 (a civilian repair goods with every way). */
 function body(way: 0 | 1 | 2, over: Record<string, unknown> = {}) {
   const common = {
@@ -14,7 +17,6 @@ function body(way: 0 | 1 | 2, over: Record<string, unknown> = {}) {
     status: { 0: 14, 1: 19, 2: 17 }[way],
     productId: 'SN1',
     faultDesc: '黑屏',
-    faultImgList: ['https://oss/app/1/a.jpg'],
     categoryName: '家用电器维修 电视机',
     goodsList: [{ goodsId: 10 }],
     receivingPerson: '林大山',
@@ -35,6 +37,8 @@ describe('demo server repair order creation', () => {
     app = createDemoServer().app;
     const reply = await app.inject({ method: 'POST', url: '/v1/auth/login', payload: { phone: '13800138000', password: '123456', regId: '', appType: 0 } });
     token = reply.json().content.accessToken;
+    const conf = (await app.inject({ method: 'GET', url: '/v1/aliyun/oss/conf', headers: { authorization: token } })).json().content;
+    picture = `${conf.host}/${conf.dir}/fault.png`;
   });
   after(() => app.close());
 
@@ -50,7 +54,7 @@ describe('demo server repair order creation', () => {
   ];
   for (const [name, payload, status, message] of cases) {
     it(`${name}: ${status}`, async () => {
-      const reply = await app.inject({ method: 'POST', url: '/v1/order', payload, headers: { authorization: token } });
+      const reply = await app.inject({ method: 'POST', url: '/v1/order', payload: { faultImgList: [picture], ...payload }, headers: { authorization: token } });
       assert.equal(reply.statusCode, status, reply.body);
       if (message !== null) assert.equal(reply.json().error?.message, message);
     });

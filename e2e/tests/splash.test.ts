@@ -27,17 +27,19 @@ describe('skipping the splash', () => {
   after(() => stopApp(session));
 
   it('ends it at once', async () => {
-    session = await startApp();
+    // The page's clock stands still once the countdown shows, so only the press can end it,
+    // however slowly a busy machine draws.
+    session = await startApp({}, { beforeLoad: (page) => page.clock.install() });
     const { page } = session;
     const skip = page.getByText(/^跳过 \dS$/);
     await skip.waitFor();
-    const secondsLeft = Number((await skip.textContent())?.match(/\d/)?.[0]);
-    const pressedAt = Date.now();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const label = await skip.textContent();
+    const secondsLeft = Number(label?.match(/\d/)?.[0]);
+    assert.ok(secondsLeft >= 2, `pressed at "${label}"`);
     await skip.click();
+    await page.clock.runFor(500);
     await page.getByText('首页', { exact: true }).first().waitFor();
-    // well before the countdown could have run out (a busy machine may be slow to draw)
-    assert.ok(secondsLeft >= 2, `pressed at "跳过 ${secondsLeft}S"`);
-    assert.ok(Date.now() - pressedAt < (secondsLeft - 1) * 1000, 'the tab shell shows without waiting for the countdown');
     assert.equal(await skip.count(), 0);
   });
 });

@@ -30,11 +30,14 @@ export function useDebounceFunction<F extends AnyFn>(fn: F, delay = 200): (...ar
 }
 
 /**
- * While an earlier call has not completed, a call settles at once with nothing and does not
- * run; otherwise the operation runs and the lock holds until it completes or fails.
+ * `fn` behind the lock `locked`: while an earlier call has not completed, a call settles at
+ * once with nothing and does not run; otherwise the operation runs and the lock holds until it
+ * completes or fails.
  */
-export function useLockFunction<F extends AnyFn>(fn: F): (...args: Parameters<F>) => Promise<Settled<F> | undefined> {
-  const locked = useRef(false);
+export function lockedCall<F extends AnyFn>(
+  locked: React.MutableRefObject<boolean>,
+  fn: F,
+): (...args: Parameters<F>) => Promise<Settled<F> | undefined> {
   return async (...args) => {
     if (locked.current) return undefined;
     locked.current = true;
@@ -44,6 +47,12 @@ export function useLockFunction<F extends AnyFn>(fn: F): (...args: Parameters<F>
       locked.current = false;
     }
   };
+}
+
+/** `lockedCall` with the component's own lock; the wrapper is made afresh at every drawing. */
+export function useLockFunction<F extends AnyFn>(fn: F): (...args: Parameters<F>) => Promise<Settled<F> | undefined> {
+  const locked = useRef(false);
+  return lockedCall(locked, fn);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { lockedCall } from './function-hooks';
 
 type AnyFn = (...args: any[]) => any;
 
@@ -28,19 +29,7 @@ export function useLockFunction<F extends AnyFn>(
   deps: readonly unknown[] = [],
 ): (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>> | undefined> {
   const locked = useRef(false);
-  return useStableWrapper(
-    () =>
-      async (...args: Parameters<F>) => {
-        if (locked.current) return undefined;
-        locked.current = true;
-        try {
-          return await fn(...args);
-        } finally {
-          locked.current = false;
-        }
-      },
-    [fn, ...deps],
-  );
+  return useStableWrapper(() => lockedCall(locked, fn), [fn, ...deps]);
 }
 
 export default useLockFunction;

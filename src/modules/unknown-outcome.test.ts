@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { RequestFailure } from '../request';
 import type { ZKPopupHandle, ZKPopupOptions } from './design/components/popup';
-import { resendQuestion, unknownOutcomeMessage, useUnknownOutcome } from './unknown-outcome';
+import { resendQuestion, unknownOutcomeMessage, useUnansweredCreates, useUnknownOutcome } from './unknown-outcome';
 
 /** A popup whose confirm the test answers with the button it names. */
 function fakePopup(answers: Array<'ok' | 'cancel'>) {
@@ -73,5 +73,43 @@ describe('useUnknownOutcome', () => {
     await expect(outcome.create({ upload: refused, send })).resolves.toBe('failed');
     expect(send).not.toHaveBeenCalled();
     expect(outcome.isPending()).toBe(false);
+  });
+});
+
+describe('useUnansweredCreates', () => {
+  it('looks only while unknown, with every attempt kept, and forgets them on clear', async () => {
+    const isStored = jest.fn(async (attempts: readonly string[]) => attempts.includes('b'));
+    const onChange = jest.fn();
+    const { result } = renderHook(() => useUnansweredCreates<string>({ isStored, onChange }));
+    const creates = result.current;
+    await expect(creates.look()).resolves.toBe(false);
+    expect(isStored).not.toHaveBeenCalled();
+    creates.markUnknown('a');
+    await expect(creates.look()).resolves.toBe(false);
+    creates.markUnknown('b');
+    await expect(creates.look()).resolves.toBe(true);
+    expect(isStored).toHaveBeenLastCalledWith(['a', 'b']);
+    expect(onChange.mock.calls).toEqual([['unknown'], ['created']]);
+    creates.clear();
+    creates.markUnknown('a');
+    await expect(creates.look()).resolves.toBe(false);
+    expect(isStored).toHaveBeenLastCalledWith(['a']);
+  });
+
+  it('a look that cannot tell, or that an answer overtook, leaves the state alone', async () => {
+    let answer: (found: boolean) => void = () => undefined;
+    const isStored = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useUnansweredCreates<string>({ isStored }));
+    const creates = result.current;
+    creates.markUnknown('a');
+    const overtaken = creates.look();
+    creates.clear();
+    answer(true);
+    await expect(overtaken).resolves.toBe(false);
+    expect(creates.state()).toBe('none');
+    isStored.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    creates.markUnknown('a');
+    await expect(creates.look()).resolves.toBe(false);
+    expect(creates.state()).toBe('unknown');
   });
 });

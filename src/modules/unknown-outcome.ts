@@ -69,23 +69,90 @@ export interface UnknownOutcome {
   create(steps: CreateSteps): Promise<CreateOutcome>;
 }
 
+/**
+ * What is known of the creates of one draft: nothing to tell (none was sent, or the last one
+ * was answered), `unknown` while one got no answer and the list does not show it, `created`
+ * once the list shows what one of them made.
+ */
+export type UnansweredState = 'none' | 'unknown' | 'created';
+
+export interface UnansweredCreatesOptions<A> {
+  /**
+   * Whether the list now holds what one of the unanswered attempts sent (each attempt is what
+   * tells its entry from every other); a failure counts as "cannot tell".
+   */
+  isStored: (attempts: readonly A[]) => Promise<boolean>;
+  /** Hears every change of the state, for what the page draws. */
+  onChange?: (state: UnansweredState) => void;
+}
+
+export interface UnansweredCreates<A> {
+  state(): UnansweredState;
+  /** A create of the draft got no answer: keeps what it sent and marks the outcome unknown. */
+  markUnknown(attempt?: A): void;
+  /**
+   * While the outcome is unknown, looks in the list for what the unanswered attempts sent;
+   * true (and `created`) once it is there.
+   */
+  look(): Promise<boolean>;
+  /** Forgets the attempts and the mark (a create was answered, or the draft changed). */
+  clear(): void;
+}
+
+/** The bookkeeping of creates whose answer never came, shared by every creating form. */
+export function useUnansweredCreates<A>({ isStored, onChange }: UnansweredCreatesOptions<A>): UnansweredCreates<A> {
+  const options = useRef({ isStored, onChange });
+  options.current = { isStored, onChange };
+  const current = useRef<UnansweredState>('none');
+  const attempts = useRef<A[]>([]);
+
+  return useMemo(() => {
+    const set = (next: UnansweredState) => {
+      if (current.current === next) return;
+      current.current = next;
+      options.current.onChange?.(next);
+    };
+    return {
+      state: () => current.current,
+      markUnknown: (attempt?: A) => {
+        if (attempt !== undefined) attempts.current.push(attempt);
+        set('unknown');
+      },
+      look: async () => {
+        if (current.current !== 'unknown') return false;
+        const found = await options.current.isStored(attempts.current).catch(() => false);
+        // A later answer (or a change of the draft) decides over a look that started before it.
+        if (!found || current.current !== 'unknown') return false;
+        set('created');
+        return true;
+      },
+      clear: () => {
+        attempts.current = [];
+        set('none');
+      },
+    };
+  }, []);
+}
+
 export function useUnknownOutcome({ popup, listName, openList, isStored }: UnknownOutcomeOptions): UnknownOutcome {
-  const pending = useRef(false);
   const openListRef = useRef(openList);
   openListRef.current = openList;
   const isStoredRef = useRef(isStored);
   isStoredRef.current = isStored;
-  // The media of the create that got no answer.
-  const unanswered = useRef<string[]>([]);
-
-  const found = useCallback(async (media: string[]) => {
-    const look = isStoredRef.current;
-    if (!look || media.length === 0) return false;
-    return look(media).catch(() => false);
-  }, []);
+  // Only the media of the last create without answer are looked for: a resend is the user's word
+  // that the earlier one is not in the list.
+  const unanswered = useUnansweredCreates<string[]>({
+    isStored: async (attempts) => {
+      const look = isStoredRef.current;
+      const media = attempts[attempts.length - 1];
+      if (!look || !media || media.length === 0) return false;
+      return look(media);
+    },
+  });
+  const isPending = useCallback(() => unanswered.state() === 'unknown', [unanswered]);
 
   const report = useCallback(() => {
-    pending.current = true;
+    unanswered.markUnknown();
     popup.current?.confirm({
       title: UNKNOWN_OUTCOME_TITLE,
       message: unknownOutcomeMessage(listName),
@@ -93,10 +160,10 @@ export function useUnknownOutcome({ popup, listName, openList, isStored }: Unkno
       okText: '去查看',
       onOk: () => openListRef.current(),
     });
-  }, [listName, popup]);
+  }, [listName, popup, unanswered]);
 
   const mayResend = useCallback(() => {
-    if (!pending.current) return Promise.resolve(true);
+    if (!isPending()) return Promise.resolve(true);
     return new Promise<boolean>((resolve) => {
       const shown = popup.current;
       if (!shown) {
@@ -113,18 +180,18 @@ export function useUnknownOutcome({ popup, listName, openList, isStored }: Unkno
           openListRef.current();
         },
         onOk: () => {
-          pending.current = false;
+          unanswered.clear();
           resolve(true);
         },
       });
     });
-  }, [listName, popup]);
+  }, [isPending, listName, popup, unanswered]);
 
   const create = useCallback(
     async ({ upload, send }: CreateSteps): Promise<CreateOutcome> => {
-      if (pending.current) {
-        if (await found(unanswered.current)) {
-          pending.current = false;
+      if (isPending()) {
+        if (await unanswered.look()) {
+          unanswered.clear();
           return 'done';
         }
         if (!(await mayResend())) return 'kept';
@@ -135,27 +202,22 @@ export function useUnknownOutcome({ popup, listName, openList, isStored }: Unkno
         await send(media);
       } catch (error) {
         if (!isOutcomeUnknown(error)) return 'failed';
-        unanswered.current = media;
-        if (await found(media)) return 'done';
+        unanswered.markUnknown(media);
+        if (await unanswered.look()) {
+          unanswered.clear();
+          return 'done';
+        }
         report();
         return 'unknown';
       }
-      pending.current = false;
+      unanswered.clear();
       return 'done';
     },
-    [found, mayResend, report],
+    [isPending, mayResend, report, unanswered],
   );
 
   return useMemo(
-    () => ({
-      isPending: () => pending.current,
-      report,
-      mayResend,
-      clear: () => {
-        pending.current = false;
-      },
-      create,
-    }),
-    [create, mayResend, report],
+    () => ({ isPending, report, mayResend, clear: unanswered.clear, create }),
+    [create, isPending, mayResend, report, unanswered],
   );
 }

@@ -11,17 +11,21 @@ export async function getClipboardText(): Promise<string> {
   }
 }
 
-/** Replaces the clipboard's text; where the page may not write it, the older copy command does. */
-export async function setClipboardText(text: string): Promise<void> {
+/**
+ * Replaces the clipboard's text; where the page may not write it, the older copy command does.
+ * False when both were refused.
+ */
+export async function setClipboardText(text: string): Promise<boolean> {
   try {
     await navigator.clipboard.writeText(text);
+    return true;
   } catch {
-    copyWithSelection(text);
+    return copyWithSelection(text);
   }
 }
 
-function copyWithSelection(text: string): void {
-  if (typeof document === 'undefined') return;
+function copyWithSelection(text: string): boolean {
+  if (typeof document === 'undefined') return false;
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -30,9 +34,9 @@ function copyWithSelection(text: string): void {
   document.body.appendChild(field);
   field.select();
   try {
-    document.execCommand('copy');
+    return document.execCommand('copy');
   } catch {
-    // the browser refused the copy as well: nothing to do
+    return false;
   } finally {
     field.remove();
   }

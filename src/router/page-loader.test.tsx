@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { createLoadedPage, PAGE_LOAD_FAILED_TEXT, type PageModule } from './page-loader';
 import { elapse, runOnFakeClock } from '../../jest/clock';
@@ -71,5 +72,24 @@ describe('pages loaded on first showing', () => {
     await act(async () => answer(2).resolve(pageModule));
     expect(screen.getByText('notice page 7')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the page it drew after loading when the owner draws it again', async () => {
+    const { load, answer } = controlledLoader();
+    let mounts = 0;
+    function CountingPage({ route: shown }: { route?: { params?: { id?: number } } }) {
+      // Runs once per mounting: a page drawn anew would lose what the user typed or chose.
+      useState(() => {
+        mounts += 1;
+      });
+      return <Text>{`counting page ${shown?.params?.id}`}</Text>;
+    }
+    const Page = createLoadedPage(load, '公告');
+    const { rerender } = render(<Page route={route} />);
+    await act(async () => answer(0).resolve({ default: CountingPage }));
+    expect(screen.getByText('counting page 7')).toBeTruthy();
+    rerender(<Page route={{ ...route, params: { id: 8 } }} />);
+    expect(screen.getByText('counting page 8')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZKNavigation } from '../modules/design/components/navigation';
 import {
@@ -94,8 +94,10 @@ export function createLoadedPage(
   }
 
   function LoadedPage(props: object) {
-    Page ??= loadedAlready?.() ?? null;
-    if (Page) return <Page {...props} />;
+    // Decided once per showing: a page that arrived while it was shown stays inside its loading
+    // frame, as switching the frame away would draw it anew (its typed text, focus and guards lost).
+    const [codeIn] = useState(() => (Page ??= loadedAlready?.() ?? null) !== null);
+    if (codeIn && Page) return <Page {...props} />;
     return <PageWhileLoading {...props} />;
   }
   LoadedPage.displayName = `LoadedPage(${title ?? ''})`;

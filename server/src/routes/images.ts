@@ -27,7 +27,7 @@ function soften(color: string, share: number): string {
   return `#${channels.map((c) => Math.round(c * share + 255 * (1 - share)).toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** A soft ground of the spec's colours with a large icon (goods) or large initials (avatars). */
+/** A soft ground of the picture's colours with a large icon (goods) or large initials (avatars). */
 function drawSoft(spec: ImageSpec): string {
   const { width, height, colors } = spec;
   const side = Math.min(width, height);

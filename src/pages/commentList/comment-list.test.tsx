@@ -1,18 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { MockTransport as MockAdapter } from '../../request/mock-transport';
-import { toastRef } from '../../context/global-refs';
-import { requestInstance } from '../../request';
 import CommentList from '.';
+import { mockRequests } from '../../../jest/requests';
 
-const mock = new MockAdapter(requestInstance);
-
-beforeEach(() => {
-  mock.reset();
-  mock.resetHistory();
-  (toastRef as { current: unknown }).current = { message: jest.fn() };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { mock } = mockRequests();
 
 describe('CommentList', () => {
   test('asks page 1 of the route goods and lists its comments', async () => {

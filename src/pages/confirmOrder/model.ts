@@ -5,7 +5,8 @@ import { type CustomerAddress, isNoAddress, RECEIVING_ADDRESS_KEY } from '../../
 import { findOrderOfDraft, isDraftSpent, markDraftSpent } from '../../modules/repair/mend-drafts';
 import { outletOffersWay } from '../../modules/repair/outlet-ways';
 import { isOutletChosen, MendWayEnum, OUTLET_KEY, type Outlet } from '../../modules/repair/records';
-import { upload } from '../../oss';
+import { type UnansweredState, useUnansweredCreates } from '../../modules/unknown-outcome';
+import { upload, UPLOAD_FAILED_TEXT } from '../../oss';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../page-model';
 import { get, isOutcomeUnknown, isStatusError, post, RequestFailure } from '../../request';
 import { routeNames } from '../../router/route-names';
@@ -27,8 +28,6 @@ export interface ConfirmOrderProps {
   [prop: string]: unknown;
 }
 
-/** Shown when a picture or video could not be stored; nothing is created then. */
-export const UPLOAD_FAILED_MESSAGE = '图片/视频上传失败，请重试';
 /** A request that already became a repair order is not sent again. */
 export const ALREADY_SUBMITTED_MESSAGE = '该维修申请已提交，请勿重复提交';
 /** Shown when the outlet held does not take repairs by the way in force. */
@@ -38,7 +37,7 @@ export const OUTLET_WAY_MESSAGE = '所选网点不支持该维修方式，请重
  * What is known of the last creating request: nothing to tell, no answer came (the order may
  * exist), or the order list shows that the server made it.
  */
-export type MendSubmitOutcome = 'none' | 'unknown' | 'created';
+export type MendSubmitOutcome = UnansweredState;
 
 function useConfirmOrderModel({ useCallBackState, useInitialize, props }: DefinitionContext<ConfirmOrderState, ConfirmOrderProps>) {
   const [state, setState] = useCallBackState({ ...basePageState, content: {}, outLets: {}, goodsDetail: {} });
@@ -54,9 +53,15 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
   const [storeVisit, StoreContent] = useState<StoreVisitForm | undefined>(undefined);
   const [outcome, setOutcome] = useState<MendSubmitOutcome>('none');
   const [resendAsked, setResendAsked] = useState(false);
-  const outcomeRef = useRef<MendSubmitOutcome>('none');
-  // The media of every creating attempt whose answer never came.
-  const unansweredAttempts = useRef<string[][]>([]);
+  // The media of every creating attempt whose answer never came: the order list shows whether
+  // one of them became an order (and the request is then spent).
+  const unanswered = useUnansweredCreates<string[]>({
+    isStored: async (attempts) => !!(await findOrderOfDraft(productContent, attempts)),
+    onChange: (next) => {
+      if (next === 'created') markDraftSpent(productContent);
+      setOutcome(next);
+    },
+  });
   const resendAllowed = useRef(false);
   // Outlet checks by outlet and way, so a way change or a focus asks the server once.
   const outletChecks = useRef(new Map<string, Promise<boolean>>());
@@ -121,20 +126,8 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
     };
   }, [state.outLets, repairIndex, offersWay, dropOutlet]);
 
-  const setOutcomeBoth = useCallback((next: MendSubmitOutcome) => {
-    outcomeRef.current = next;
-    setOutcome(next);
-  }, []);
-
   /** After an unanswered creation: looks in the order list for the order it may have made. */
-  const checkOutcome = useCallback(async () => {
-    if (outcomeRef.current !== 'unknown') return;
-    const order = await findOrderOfDraft(productContent, unansweredAttempts.current);
-    if (order && outcomeRef.current === 'unknown') {
-      markDraftSpent(productContent);
-      setOutcomeBoth('created');
-    }
-  }, [productContent, setOutcomeBoth]);
+  const checkOutcome = unanswered.look;
 
   // Back from the order list (or any other page), the answer may be known by now.
   useFocusEffect(
@@ -152,7 +145,7 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       return;
     }
     // The last attempt may have made the order: only the user's word sends the request again.
-    if (outcomeRef.current === 'unknown' && !resendAllowed.current) {
+    if (unanswered.state() === 'unknown' && !resendAllowed.current) {
       setResendAsked(true);
       return;
     }
@@ -190,21 +183,20 @@ function useConfirmOrderModel({ useCallBackState, useInitialize, props }: Defini
       urls = await upload(productContent.img ?? []);
     } catch (error) {
       // A refused policy request has shown its toast; a file that could not be sent has not.
-      if (!(error instanceof RequestFailure) && !isStatusError(error)) toast.fail(UPLOAD_FAILED_MESSAGE);
+      if (!(error instanceof RequestFailure) && !isStatusError(error)) toast.fail(UPLOAD_FAILED_TEXT);
       throw error;
     }
     try {
       await post('v1/order', mendOrderBody({ ...input, way }, urls));
     } catch (error) {
       if (isOutcomeUnknown(error)) {
-        unansweredAttempts.current.push(urls);
-        setOutcomeBoth('unknown');
-        checkOutcome().catch(() => undefined);
+        unanswered.markUnknown(urls);
+        unanswered.look().catch(() => undefined);
       }
       throw error;
     }
     markDraftSpent(productContent);
-    setOutcomeBoth('none');
+    unanswered.clear();
     await storage.removeItem(RECEIVING_ADDRESS_KEY).catch(() => undefined);
     // The result takes the confirmation's place: no way back leads to the spent request.
     navigation.dispatch(StackActions.replace(routeNames.SubmitSuc, { status: way }));

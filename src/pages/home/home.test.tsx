@@ -15,16 +15,7 @@ import { elapse, runOnFakeClock } from '../../../jest/clock';
 runOnFakeClock();
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = require('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: mockNavigate }),
-    // Each mount is one showing of the page.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation').navigationModule(() => ({ navigate: mockNavigate })));
 jest.mock('../../modules/basic-modules', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');

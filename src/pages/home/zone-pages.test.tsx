@@ -14,15 +14,7 @@ import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 runOnFakeClock();
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = require('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation').navigationModule(() => ({ navigate: jest.fn() })));
 jest.mock('../../modules/basic-modules', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');

@@ -1,16 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MockTransport as MockAdapter } from '../../request/mock-transport';
-import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
 import { ZKTabs, ZKTabsType } from '../../modules/design/components/tabs';
-import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import IndustryDetail from '../industryDetail';
 import IndustryInformation from '.';
+import { mockRequests } from '../../../jest/requests';
 
 configure({ asyncUtilTimeout: 4000 });
 
-const mock = new MockAdapter(requestInstance);
+const { mock } = mockRequests();
 const groups = (names: string[][]) => ({
   content: {
     userList: names.map((children, top) => ({
@@ -29,14 +27,6 @@ const detailWith = (params: unknown) =>
     return <IndustryDetail {...props} route={{ ...props.route, params: params as never }} />;
   };
 const asked = () => mock.history.get.filter((r) => r.url === 'v1/message').map((r) => r.params);
-
-beforeEach(() => {
-  mock.reset();
-  mock.resetHistory();
-  (toastRef as { current: unknown }).current = { message: jest.fn() };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('industry news', () => {
   it('flattens the child groups of every top group into fixed tabs and loads the first group', async () => {

@@ -13,11 +13,7 @@ import InquiryMyPage from '.';
 import { elapse, runOnFakeClock } from '../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = require('react');
-  return { ...actual, useNavigation: () => mockNavigation, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation').navigationModule(() => mockNavigation));
 jest.mock('../../oss', () => ({ ...jest.requireActual('../../oss'), upload: jest.fn() }));
 
 const mock = new MockAdapter(requestInstance);

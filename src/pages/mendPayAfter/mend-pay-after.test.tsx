@@ -6,6 +6,7 @@ import { routeNames } from '../../router/route-names';
 import MendPayAfterPage from '.';
 import { couponSourceOf, isGrantUsable } from './payment-rules';
 import { elapse, runOnFakeClock } from '../../../jest/clock';
+import { pressText } from '../../../jest/press';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => false };
 jest.mock('@react-navigation/native', () => {
@@ -51,19 +52,7 @@ async function renderPage(detail = order()) {
   );
 }
 
-async function press(label: string) {
-  const errors: unknown[] = [];
-  for (const node of screen.getAllByText(label).reverse()) {
-    try {
-      fireEvent.press(node);
-      await pause(250);
-      return;
-    } catch (error) {
-      errors.push(error);
-    }
-  }
-  throw errors[0];
-}
+const press = pressText;
 
 async function chooseFirstCoupon() {
   fireEvent.press(screen.getByLabelText('选择维修券'));

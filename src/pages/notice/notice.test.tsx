@@ -1,25 +1,15 @@
 import { act, configure, screen } from '@testing-library/react-native';
-import { MockTransport as MockAdapter } from '../../request/mock-transport';
-import { toastRef } from '../../context/global-refs';
 import { renderPage } from '../../modules/account/testing';
-import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import { richTextDocument } from '../richText/document';
 import RichText from '../richText';
 import Notice from '.';
 import { frameFreeDocument } from '../../platform/html-frames';
+import { mockRequests } from '../../../jest/requests';
 
 configure({ asyncUtilTimeout: 4000 });
 
-const mock = new MockAdapter(requestInstance);
-
-beforeEach(() => {
-  mock.reset();
-  mock.resetHistory();
-  (toastRef as { current: unknown }).current = { message: jest.fn() };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { mock } = mockRequests();
 
 describe('notices', () => {
   it('lists page 1 of the announcements with their minute, without seconds', async () => {

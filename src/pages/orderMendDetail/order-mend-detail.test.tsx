@@ -7,6 +7,7 @@ import { requestInstance } from '../../request';
 import { routeNames } from '../../router/route-names';
 import OrderMendDetailPage from '.';
 import { elapse, runOnFakeClock } from '../../../jest/clock';
+import { pressText } from '../../../jest/press';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false, getState: () => ({ type: 'stack' }) };
 jest.mock('@react-navigation/native', () => {
@@ -46,20 +47,7 @@ async function renderDetail(order: object) {
   await pause(250);
 }
 
-async function press(label: string) {
-  // Hidden dialogs keep their buttons mounted; press the one that takes touches.
-  const errors: unknown[] = [];
-  for (const node of screen.getAllByText(label).reverse()) {
-    try {
-      fireEvent.press(node);
-      await pause(250);
-      return;
-    } catch (error) {
-      errors.push(error);
-    }
-  }
-  throw errors[0];
-}
+const press = pressText;
 
 beforeEach(() => {
   mock.reset();

@@ -9,11 +9,7 @@ import SecKillListPage from '.';
 import ExpressDetailPage from '../express/expressDetail';
 import { elapse, runOnFakeClock } from '../../../jest/clock';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = require('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation').navigationModule());
 jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true), getClipboardText: jest.fn(async () => '') }));
 
 const mock = new MockAdapter(requestInstance);

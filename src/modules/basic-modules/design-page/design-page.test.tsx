@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { MockTransport as MockAdapter } from '../../../request/mock-transport';
-import { toastRef } from '../../../context/global-refs';
 import Custom from '../../../pages/custom';
-import { requestInstance } from '../../../request';
 import { BasicModuleSignEnum } from '../types';
 import { DesignPage } from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
+import { mockRequests } from '../../../../jest/requests';
 
 runOnFakeClock();
 
@@ -18,18 +16,8 @@ jest.mock('..', () => {
   };
 });
 
-const mock = new MockAdapter(requestInstance);
-const toastMessage = jest.fn();
+const { mock, toastMessage } = mockRequests();
 const documentUrl = 'http://localhost:9/documents/designs/store-1.json';
-
-beforeEach(() => {
-  mock.reset();
-  toastMessage.mockReset();
-  (toastRef as { current: unknown }).current = { message: toastMessage };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const design = (pageModulePath: string) => ({ name: '新品专题', backgroundColor: '#FDF3E7', pageModulePath });
 const drawn = () => screen.queryAllByTestId('module').map((m) => JSON.parse(String(m.props.children)));

@@ -1,8 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { StyleSheet, Text } from 'react-native';
-import { toastRef } from '../../../context/global-refs';
-import { requestInstance } from '../../../request';
 import { theme } from '../../design/theme';
 import {
   CouponCard,
@@ -14,11 +11,11 @@ import {
   formatCouponDate,
 } from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
+import { mockRequests } from '../../../../jest/requests';
 
 runOnFakeClock();
 
-const mock = new MockAdapter(requestInstance);
-const toastMessage = jest.fn();
+const { mock, toastMessage } = mockRequests();
 
 const BEGIN = new Date(2024, 0, 2, 9, 5).getTime();
 const END = new Date(2024, 1, 3, 18, 30).getTime();
@@ -52,15 +49,6 @@ const pressAfterThrottle = async (text: string) => {
   await elapse(250);
   fireEvent.press(screen.getByText(text));
 };
-
-beforeEach(() => {
-  mock.reset();
-  toastMessage.mockReset();
-  (toastRef as { current: unknown }).current = { message: toastMessage };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('CouponCard look', () => {
   test.each([

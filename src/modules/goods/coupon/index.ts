@@ -1,5 +1,6 @@
 export { CouponCard, type CouponCardProps, couponStamp } from './coupon-card';
 export { claimCoupon } from './claim';
+export { useCouponChoice } from './choice';
 export { PictureBackground, gradientBg, type PictureBackgroundProps } from './picture-background';
 export {
   CouponGrantStatusEnum,

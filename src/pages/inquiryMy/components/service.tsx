@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { ZKButton, ZKButtonColor, ZKButtonSize, ZKButtonType } from '../../../modules/design/components/button';
 import { ZKDivider } from '../../../modules/design/components/divider';
@@ -7,6 +6,7 @@ import { ZKPopup } from '../../../modules/design/components/popup';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
 import { ZKTabs, ZKTabsType } from '../../../modules/design/components/tabs';
 import { pullListProps } from '../../../hooks/pull-list-props';
+import { useRefocusEffect } from '../../../hooks/useRefocusEffect';
 import { mendTime } from '../../../modules/repair/follow';
 import { MendEmpty } from '../../../modules/repair/mend-empty';
 import { type ConsultRecord, type InquiryMyPageModel, inquiryTabs } from '../model';
@@ -48,18 +48,8 @@ export function InquiryMyView({ model }: { model: InquiryMyPageModel }) {
   const pull = model.pullObject;
   const { onRefresh } = pull;
   const { selectedIndex } = model.state;
-  const firstFocus = useRef(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      // The hook loads page 1 when the list first shows.
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      onRefresh().catch(() => undefined);
-    }, [onRefresh]),
-  );
+  // The hook loads page 1 when the list first shows.
+  useRefocusEffect(onRefresh);
 
   const shownTab = useRef(selectedIndex);
   useEffect(() => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
 import { ZKButton } from '../../../modules/design/components/button';
 import { ZKCheckbox } from '../../../modules/design/components/checkbox';
 import { ZKModal, ZKModalAnimationType, ZKModalJustifyContent } from '../../../modules/design/components/modal';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
-import { CouponCard, type CouponGrant, CouponGrantStatusEnum, type CouponSourceTypeEnum } from '../../../modules/goods/coupon';
+import { CouponCard, type CouponGrant, CouponGrantStatusEnum, type CouponSourceTypeEnum, useCouponChoice } from '../../../modules/goods/coupon';
 import { pullListProps } from '../../../hooks/pull-list-props';
 import { get, type PagedContent } from '../../../request';
 import { isGrantUsable } from '../payment-rules';
@@ -23,7 +23,6 @@ export interface MendCouponPickerProps {
 /** The bottom sheet in which one repair coupon is chosen (or none). */
 export function MendCouponPicker({ visible, sourceType, orderAmount, value, onChange, onClose }: MendCouponPickerProps) {
   const { height } = useWindowDimensions();
-  const [choice, setChoice] = useState<CouponGrant | undefined>(value);
   const pull = usePullToRefresh<CouponGrant>({
     defaultData: [],
     getData: (pageNum) =>
@@ -38,11 +37,7 @@ export function MendCouponPicker({ visible, sourceType, orderAmount, value, onCh
     onRefresh().catch(() => undefined);
   }, [sourceType, onRefresh]);
 
-  useEffect(() => {
-    if (visible) setChoice(value);
-  }, [visible, value]);
-
-  const toggle = (grant: CouponGrant) => setChoice((current) => (current?.id === grant.id ? undefined : grant));
+  const { choice, toggle } = useCouponChoice(visible, value);
 
   return (
     <ZKModal visible={visible} onClose={onClose} animationType={ZKModalAnimationType.down} justifyContent={ZKModalJustifyContent.flexEnd}>

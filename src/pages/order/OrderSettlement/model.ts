@@ -8,6 +8,7 @@ import type { CouponGrant } from '../../../modules/goods/coupon';
 import { useReceivingInfo } from '../../../modules/order/address';
 import { usePay } from '../../../modules/order/pay';
 import { OrderPaymentTypeEnum } from '../../../modules/order/records';
+import { useUnansweredCreates } from '../../../modules/unknown-outcome';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
 import { get, isOutcomeUnknown, post, put } from '../../../request';
 import { routeNames } from '../../../router/route-names';
@@ -70,6 +71,16 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
   const { toPaymentPage } = usePay();
   const { receivingInfo } = useReceivingInfo();
   const popup = useRef<ZKPopupHandle | null>(null);
+  // The draft is not submitted again after a creation whose answer never came: the banner says
+  // where to look, and the order list tells when the orders exist.
+  const unanswered = useUnansweredCreates<{ body: ReturnType<typeof createBody>; since: number }>({
+    isStored: async (attempts) => {
+      const reply = await get<{ list?: unknown[] }>('v1/order', { pageNum: 1, pageSize: 10 });
+      const listed = reply.content?.list ?? [];
+      return attempts.some(({ body, since }) => findCreatedOrder(listed, body.list, since));
+    },
+    onChange: (outcome) => setState({ createOutcome: outcome === 'none' ? null : outcome }),
+  });
   // The groups are made once and keep the user's choices for the life of the page.
   const [groups] = useState<OrderGroup[]>(() => groupGoodsInfo(params.goodsInfo));
   const [orderList, setOrderList] = useState<OrderEstimate[]>([]);
@@ -157,17 +168,6 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
     return priced.current.fresh && priced.current.orderList.length > 0;
   }
 
-  /** The creation's answer never came: look in the order list for the orders it may have made. */
-  async function lookForCreated(body: ReturnType<typeof createBody>, since: number) {
-    setState({ createOutcome: 'unknown' });
-    try {
-      const reply = await get<{ list?: unknown[] }>('v1/order', { pageNum: 1, pageSize: 10 });
-      if (findCreatedOrder(reply.content?.list ?? [], body.list, since)) setState({ createOutcome: 'created' });
-    } catch {
-      // The list could not be read either: the outcome stays unknown.
-    }
-  }
-
   async function createOrders(): Promise<{ ids: number[]; orderList: OrderEstimate[] } | undefined> {
     const tab = latest.current.selectedIndex;
     if (!receivingInfo?.id && tab !== OrderPaymentTypeEnum.MealCardPay) {
@@ -181,18 +181,21 @@ function useOrderSettlementModel({ useCallBackState, props }: DefinitionContext<
     }
     const orderList = priced.current.orderList;
     const body = createBody(orderList, groups, params, receivingInfo, latest.current.selectedIndex);
-    const started = Date.now();
+    const since = Date.now();
     try {
       const reply = await post<{ ids?: number[] }>('v1/order/list', body);
       return { ids: reply.content?.ids ?? [], orderList };
     } catch (error) {
-      if (isOutcomeUnknown(error)) await lookForCreated(body, started);
+      if (isOutcomeUnknown(error)) {
+        unanswered.markUnknown({ body, since });
+        await unanswered.look();
+      }
       throw error;
     }
   }
 
   const [handleLockSubmit, submitLoading] = useSuperLock(async () => {
-    if (state.createOutcome) return;
+    if (unanswered.state() !== 'none') return;
     const created = await createOrders();
     if (!created) return;
     const { ids, orderList: submitted } = created;

@@ -12,15 +12,7 @@ import CustomerAddressDetailPage from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = require('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../../../../jest/navigation').navigationModule(() => mockNavigation));
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { navigationRef } from '../../../context/global-refs';
 import { useThrottleFunction } from '../../../hooks/function-hooks';
 import { useLockFunction } from '../../../hooks/lock-function-hook';
+import { useRefocusEffect } from '../../../hooks/useRefocusEffect';
 import { usePay } from '../../../modules/order/pay';
 import { type OrderGoodsLine, type OrderInfo, OrderSourceTypeEnum, OrderStatusEnum } from '../../../modules/order/records';
 import { basePageState, type BasePageState, createPageModel, type DefinitionContext } from '../../../page-model';
@@ -42,16 +43,7 @@ function useOrderDetailModel({ useCallBackState, useInitialize, props }: Definit
   useInitialize(fetchOrder);
 
   // Back from the comment, logistics or payment page: the server's current state of the order.
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (orderRef.current) fetchOrder().catch(() => undefined);
-    }, [fetchOrder]),
-  );
+  useRefocusEffect(() => (orderRef.current ? fetchOrder() : undefined));
 
   const cancel = useLockFunction(async () => {
     await put('v1/order/:id', { id, status: OrderStatusEnum.Close, sourceType: OrderSourceTypeEnum.Ordinary });

@@ -11,11 +11,7 @@ import OrderDetailPage from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = require('react');
-  return { ...actual, useNavigation: () => mockNavigation, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => require('../../../../jest/navigation').navigationModule(() => mockNavigation));
 jest.mock('../../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true), getClipboardText: jest.fn(async () => '') }));
 
 const mock = new MockAdapter(requestInstance);

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { navigationRef } from '../../../context/global-refs';
 import { useSuperLock } from '../../../hooks/function-hooks';
 import { usePullToRefresh } from '../../../hooks/usePullToRefresh';
+import { useRefocusEffect } from '../../../hooks/useRefocusEffect';
 import { ZKIconImage, ZKIconImageName } from '../../../modules/design/components/icon-image';
 import { ZKPopup, type ZKPopupHandle } from '../../../modules/design/components/popup';
 import { ZKPullToRefresh } from '../../../modules/design/components/pull-to-refresh';
@@ -38,16 +38,7 @@ export function SecKillListView() {
   const { onRefresh } = list;
 
   // The first showing loads through the list itself; every later focus loads page 1 again.
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      onRefresh().catch(() => undefined);
-    }, [onRefresh]),
-  );
+  useRefocusEffect(onRefresh);
 
   // An ended countdown reloads the list once for that group and end time, never again: a group
   // the server still reports open after its end would otherwise reload the list without end.

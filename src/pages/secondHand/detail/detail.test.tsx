@@ -8,15 +8,7 @@ import SecondHandDetail from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../../../../jest/navigation').navigationModule(() => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true })));
 
 const mock = new MockAdapter(requestInstance);
 const toastMessage = jest.fn();

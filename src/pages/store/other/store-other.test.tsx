@@ -1,11 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { MockTransport as MockAdapter } from '../../../request/mock-transport';
-import { toastRef } from '../../../context/global-refs';
-import { requestInstance } from '../../../request';
 import { FrontendSettingKeyEnum } from '../../../settings';
 import CustomerService from '../customerService';
 import StoreOther from '.';
 import { elapse, runOnFakeClock } from '../../../../jest/clock';
+import { mockRequests } from '../../../../jest/requests';
 
 runOnFakeClock();
 
@@ -18,8 +16,7 @@ jest.mock('../../../modules/basic-modules', () => {
   };
 });
 
-const mock = new MockAdapter(requestInstance);
-const toastMessage = jest.fn();
+const { mock, toastMessage } = mockRequests();
 
 function serve(key: string, document: unknown, documentStatus = 200) {
   const address = `http://localhost:9/documents/settings/${key}.json`;
@@ -33,15 +30,6 @@ const page = [
 ];
 const modules = () => screen.queryAllByTestId('module').map((m) => m.props.children);
 const storeOther = (settingKey: string) => <StoreOther route={{ params: { settingKey: settingKey as FrontendSettingKeyEnum } }} />;
-
-beforeEach(() => {
-  mock.reset();
-  toastMessage.mockReset();
-  (toastRef as { current: unknown }).current = { message: toastMessage };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('StoreOther', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZKButton, ZKButtonRadius } from '../../../../modules/design/components/button';
 import { ZKCheckbox } from '../../../../modules/design/components/checkbox';
 import { ZKModal, ZKModalAnimationType, ZKModalJustifyContent } from '../../../../modules/design/components/modal';
-import { CouponCard, type CouponGrant } from '../../../../modules/goods/coupon';
+import { CouponCard, type CouponGrant, useCouponChoice } from '../../../../modules/goods/coupon';
 import { isCouponUsable } from '../settlement';
 import { CouponPickerStyle as styles } from '../styles';
 
@@ -21,14 +20,8 @@ const grantOf = (value: CouponPickerProps['value']) => (value && 'id' in value ?
 
 /** A sheet of the order's coupons; a coupon whose threshold the order does not reach cannot be chosen. */
 export function CouponPicker({ visible, list, orderAmount, value, onChange, onClose }: CouponPickerProps) {
-  const [choice, setChoice] = useState<CouponGrant | undefined>(grantOf(value));
-
   // Each opening starts from the choice of the order it is opened for.
-  useEffect(() => {
-    if (visible) setChoice(grantOf(value));
-  }, [visible, value]);
-
-  const toggle = (grant: CouponGrant) => setChoice((current) => (current?.id === grant.id ? undefined : grant));
+  const { choice, toggle } = useCouponChoice(visible, grantOf(value));
 
   return (
     <ZKModal visible={visible} justifyContent={ZKModalJustifyContent.flexEnd} animationType={ZKModalAnimationType.down} onClose={onClose}>
