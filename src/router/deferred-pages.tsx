@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import '../modules/design/components/icon-image/picture-stage';
 import { provideShopNavViews } from '../modules/shop-nav/views';
 import { ShopCartContainer } from '../pages/shoppingCart/components/shop-cart-container';
 import { UserCenterPage } from '../pages/tab-three';

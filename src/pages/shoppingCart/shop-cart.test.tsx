@@ -132,4 +132,21 @@ describe('cart', () => {
     await waitFor(() => expect(JSON.parse(mock.history.put.at(-1)?.data ?? '{}')).toEqual({ quantity: 3, goodsSingleRelId: 11 }));
     expect(mock.history.put.map((r) => JSON.parse(r.data).quantity)).toEqual([2, 3]);
   });
+
+  it('a long cart draws only the lines near the screen, yet 全选 takes every line', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      id: 100 + i,
+      quantity: 1,
+      isValid: true,
+      goodsSingleRelId: 1000 + i,
+      goodsSingleRel: sku(1000 + i, i % 2 === 0 ? 2 : 4, 1),
+    }));
+    mock.onGet('v1/shopCart').reply(200, { content: many });
+    render(<ShoppingCartPage />);
+    await screen.findByTestId('cart-line-100');
+    await elapse(1000);
+    expect(screen.queryAllByTestId(/^cart-line-/).length).toBeLessThan(60);
+    fireEvent.press(screen.getAllByText('全选')[0]);
+    expect(screen.getByText('300.00')).toBeTruthy();
+  });
 });

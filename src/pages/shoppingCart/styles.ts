@@ -20,7 +20,15 @@ export const cartStyles = StyleSheet.create({
   manageDone: { color: theme.primaryColor },
   scroll: { flex: 1 },
   scrollContent: { padding: 10 },
-  group: { backgroundColor: theme.gray1, borderRadius: theme.cartCardRadius, marginBottom: 10, paddingVertical: 5 },
+  // A group's card is drawn by its rows: the header opens it, its last line closes it.
+  groupCard: { backgroundColor: theme.gray1 },
+  groupCardStart: { borderTopLeftRadius: theme.cartCardRadius, borderTopRightRadius: theme.cartCardRadius, paddingTop: 5 },
+  groupCardEnd: {
+    borderBottomLeftRadius: theme.cartCardRadius,
+    borderBottomRightRadius: theme.cartCardRadius,
+    paddingBottom: 5,
+    marginBottom: 10,
+  },
   groupHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },
   groupTitle: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   groupTitleText: { fontSize: 15, fontWeight: 'bold', color: theme.gray7, marginRight: 4 },

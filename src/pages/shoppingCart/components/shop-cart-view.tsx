@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { ZKButton, ZKButtonColor, ZKButtonRadius, ZKButtonSize, ZKButtonType } from '../../../modules/design/components/button';
 import { ZKCheckbox } from '../../../modules/design/components/checkbox';
 import { ZKIcon, ZKIconName } from '../../../modules/design/components/icon';
@@ -55,77 +55,137 @@ function TickAll({ ticked, onPress }: { ticked: boolean; onPress: () => void }) 
 interface LineProps {
   line: ShopCartItem;
   ticked: boolean;
+  /** The last line of its group closes the group's card. */
+  last: boolean;
   pictureSize: number;
-  onTick: (checked: boolean) => void;
-  onQuantity: (value: number) => void;
-  onOpen: () => void;
-  onRemove: () => void;
+  onTick: (id: number, checked: boolean) => void;
+  onQuantity: (line: ShopCartItem, value: number) => void;
+  onOpen: (line: ShopCartItem) => void;
+  onRemove: (id: number) => void;
 }
 
-function CartLine({ line, ticked, pictureSize, onTick, onQuantity, onOpen, onRemove }: LineProps) {
+const CartLine = memo(function CartLine({ line, ticked, last, pictureSize, onTick, onQuantity, onOpen, onRemove }: LineProps) {
   const sku = line.goodsSingleRel;
   const name = sku?.goods?.name ?? '';
   const valid = isLineValid(line);
   const spec = specText(line);
   return (
-    <View style={styles.line} testID={`cart-line-${line.id}`}>
-      <ZKCheckbox checked={ticked} disabled={!valid} onChange={onTick} accessibilityLabel={`选择${name}`} />
-      <View style={styles.lineBody}>
-        <Pressable onPress={onOpen} disabled={!valid} accessibilityRole="button" accessibilityLabel={name}>
-          <Image
-            source={pictureSource(sku?.imageUrl, { width: 80, height: 80 })}
-            style={[styles.picture, { width: pictureSize, height: pictureSize }]}
-          />
-          {valid ? null : (
-            <View style={[styles.invalidLabel, { top: (pictureSize - 50) / 2 }]}>
-              <Text style={styles.invalidLabelText}>已失效</Text>
-            </View>
-          )}
-        </Pressable>
-        <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {spec ? (
-            <Text style={styles.spec} numberOfLines={1}>
-              {spec}
-            </Text>
-          ) : null}
-          {sku?.mealCardPrice ? (
-            <View style={styles.priceRow}>
-              <Text style={styles.price}>¥{yuan(sku.mealCardPrice)}</Text>
-              <Text style={styles.priceTag}>饭卡价</Text>
-            </View>
-          ) : null}
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>¥{yuan(sku?.salePrice)}</Text>
-            <Text style={styles.priceTag}>现金价</Text>
-          </View>
-          {valid ? (
-            <View style={styles.stepper}>
-              <ZKStepper
-                min={1}
-                max={sku?.availableStockCount ?? 1}
-                defaultValue={1}
-                integer
-                value={line.quantity}
-                onChange={onQuantity}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
-      {valid ? null : (
-        <>
-          <View style={styles.invalidMask} />
-          <Pressable style={styles.remove} onPress={onRemove} accessibilityRole="button" accessibilityLabel="移除商品">
-            <Text style={styles.removeText}>移除商品</Text>
+    <View style={[styles.groupCard, last && styles.groupCardEnd]}>
+      <View style={styles.line} testID={`cart-line-${line.id}`}>
+        <ZKCheckbox
+          checked={ticked}
+          disabled={!valid}
+          onChange={(checked) => onTick(line.id, checked)}
+          accessibilityLabel={`选择${name}`}
+        />
+        <View style={styles.lineBody}>
+          <Pressable onPress={() => onOpen(line)} disabled={!valid} accessibilityRole="button" accessibilityLabel={name}>
+            <Image
+              source={pictureSource(sku?.imageUrl, { width: 80, height: 80 })}
+              style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+            />
+            {valid ? null : (
+              <View style={[styles.invalidLabel, { top: (pictureSize - 50) / 2 }]}>
+                <Text style={styles.invalidLabelText}>已失效</Text>
+              </View>
+            )}
           </Pressable>
-        </>
-      )}
+          <View style={styles.info}>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+            {spec ? (
+              <Text style={styles.spec} numberOfLines={1}>
+                {spec}
+              </Text>
+            ) : null}
+            {sku?.mealCardPrice ? (
+              <View style={styles.priceRow}>
+                <Text style={styles.price}>¥{yuan(sku.mealCardPrice)}</Text>
+                <Text style={styles.priceTag}>饭卡价</Text>
+              </View>
+            ) : null}
+            <View style={styles.priceRow}>
+              <Text style={styles.price}>¥{yuan(sku?.salePrice)}</Text>
+              <Text style={styles.priceTag}>现金价</Text>
+            </View>
+            {valid ? (
+              <View style={styles.stepper}>
+                <ZKStepper
+                  min={1}
+                  max={sku?.availableStockCount ?? 1}
+                  defaultValue={1}
+                  integer
+                  value={line.quantity}
+                  onChange={(value) => onQuantity(line, value)}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {valid ? null : (
+          <>
+            <View style={styles.invalidMask} />
+            <Pressable
+              style={styles.remove}
+              onPress={() => onRemove(line.id)}
+              accessibilityRole="button"
+              accessibilityLabel="移除商品"
+            >
+              <Text style={styles.removeText}>移除商品</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
     </View>
   );
+});
+
+interface GroupHeaderProps {
+  group: CartGroup;
+  ticked: boolean;
+  onTick: (group: CartGroup) => void;
+  onOpen: (group: CartGroup) => void;
 }
+
+const GroupHeader = memo(function GroupHeader({ group, ticked, onTick, onOpen }: GroupHeaderProps) {
+  return (
+    <View
+      style={[styles.groupCard, styles.groupCardStart, group.lines.length === 0 && styles.groupCardEnd]}
+      testID={`cart-group-${group.type ?? 'gone'}`}
+    >
+      <View style={styles.groupHeader}>
+        <ZKCheckbox checked={ticked} onChange={() => onTick(group)} accessibilityLabel={`选择${group.title}`} />
+        <Pressable
+          style={styles.groupTitle}
+          onPress={() => onOpen(group)}
+          accessibilityRole="button"
+          accessibilityLabel={group.title}
+        >
+          <Text style={styles.groupTitleText}>{group.title}</Text>
+          <ZKIcon value={ZKIconName.Next} size={10} color={theme.gray5} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** One row of the cart's list: a group's header or one of its lines. */
+type CartRow =
+  | { kind: 'group'; key: string; group: CartGroup }
+  | { kind: 'line'; key: string; line: ShopCartItem; last: boolean };
+
+/** The groups laid out as one list of rows, so only the rows near the screen are drawn. */
+function cartRows(groups: readonly CartGroup[]): CartRow[] {
+  return groups.flatMap((group): CartRow[] => [
+    { kind: 'group', key: `group-${group.type ?? 'gone'}`, group },
+    ...group.lines.map(
+      (line, index): CartRow => ({ kind: 'line', key: `line-${line.id}`, line, last: index === group.lines.length - 1 }),
+    ),
+  ]);
+}
+
+const rowKey = (row: CartRow) => row.key;
 
 /** The cart's screen: groups by goods type, choosing lines, quantities, the 管理 mode. */
 export function ShopCartView(props: ShopCartViewProps) {
@@ -141,17 +201,54 @@ export function ShopCartView(props: ShopCartViewProps) {
   }, [data]);
 
   const { selected, allTicked } = selection;
-  const groups = groupCartLines(data);
+  const rows = useMemo(() => cartRows(groupCartLines(data)), [data]);
+  const chosen = useMemo(() => new Set(selected), [selected]);
 
-  const changeQuantity = (line: ShopCartItem, value: number) => {
+  // The rows' handlers stay the same between renders (so unchanged rows are not drawn again)
+  // and read the newest lines and callbacks when pressed.
+  const latest = useRef({ data, onChange, onDelete, onMessage, onOpenGoods, onOpenGroup });
+  latest.current = { data, onChange, onDelete, onMessage, onOpenGoods, onOpenGroup };
+
+  const tickOne = useCallback(
+    (id: number, checked: boolean) => setSelection((current) => tickLine(latest.current.data, current, id, checked)),
+    [],
+  );
+  const tickWholeGroup = useCallback(
+    (group: CartGroup) => setSelection((current) => tickGroup(latest.current.data, current, group)),
+    [],
+  );
+  const openGroup = useCallback((group: CartGroup) => latest.current.onOpenGroup(group), []);
+  const openGoods = useCallback((line: ShopCartItem) => latest.current.onOpenGoods(line), []);
+  const removeOne = useCallback((id: number) => latest.current.onDelete([id]), []);
+  const changeQuantity = useCallback((line: ShopCartItem, value: number) => {
+    const { data: current, onChange: change, onMessage: message } = latest.current;
     const decision = decideQuantity(line, value);
-    if (decision.kind === 'atMin') return onMessage('商品不能再减少了');
-    if (decision.kind === 'atMax') return onMessage('商品已达库存上限');
-    onChange(
-      data.map((item) => (item.id === line.id ? { ...item, quantity: decision.quantity } : item)),
+    if (decision.kind === 'atMin') return message('商品不能再减少了');
+    if (decision.kind === 'atMax') return message('商品已达库存上限');
+    change(
+      current.map((item) => (item.id === line.id ? { ...item, quantity: decision.quantity } : item)),
       line.id,
     );
-  };
+  }, []);
+
+  const renderRow = useCallback(
+    ({ item }: { item: CartRow }) =>
+      item.kind === 'group' ? (
+        <GroupHeader group={item.group} ticked={isGroupTicked(item.group, selected)} onTick={tickWholeGroup} onOpen={openGroup} />
+      ) : (
+        <CartLine
+          line={item.line}
+          ticked={chosen.has(item.line.id)}
+          last={item.last}
+          pictureSize={pictureSize}
+          onTick={tickOne}
+          onQuantity={changeQuantity}
+          onOpen={openGoods}
+          onRemove={removeOne}
+        />
+      ),
+    [selected, chosen, pictureSize, tickWholeGroup, openGroup, tickOne, changeQuantity, openGoods, removeOne],
+  );
 
   const settle = () => onSettlement(chosenLines(data, selected).map((line) => ({ ...line })));
   const remove = () => {
@@ -196,40 +293,17 @@ export function ShopCartView(props: ShopCartViewProps) {
           <Text style={[styles.manage, editing && styles.manageDone]}>{editing ? '完成' : '管理'}</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {groups.map((group) => (
-          <View key={group.type ?? 'gone'} style={styles.group} testID={`cart-group-${group.type ?? 'gone'}`}>
-            <View style={styles.groupHeader}>
-              <ZKCheckbox
-                checked={isGroupTicked(group, selected)}
-                onChange={() => setSelection(tickGroup(data, selection, group))}
-                accessibilityLabel={`选择${group.title}`}
-              />
-              <Pressable
-                style={styles.groupTitle}
-                onPress={() => onOpenGroup(group)}
-                accessibilityRole="button"
-                accessibilityLabel={group.title}
-              >
-                <Text style={styles.groupTitleText}>{group.title}</Text>
-                <ZKIcon value={ZKIconName.Next} size={10} color={theme.gray5} />
-              </Pressable>
-            </View>
-            {group.lines.map((line) => (
-              <CartLine
-                key={line.id}
-                line={line}
-                ticked={selected.includes(line.id)}
-                pictureSize={pictureSize}
-                onTick={(checked) => setSelection(tickLine(data, selection, line.id, checked))}
-                onQuantity={(value) => changeQuantity(line, value)}
-                onOpen={() => onOpenGoods(line)}
-                onRemove={() => onDelete([line.id])}
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList<CartRow>
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+      />
       <View style={styles.bottomBar}>
         {tickAllBox}
         <Text style={styles.total}>
