@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { type AppSession, startApp, stopApp } from '../support/app';
+import type { Page } from 'playwright-core';
 
 describe('welcome splash', () => {
   let session: AppSession | undefined;
@@ -22,6 +23,19 @@ describe('welcome splash', () => {
   });
 });
 
+/** Stops the page's clock a moment ahead of its present time (asked again if that moment has passed). */
+async function standStill(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 250);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 describe('skipping the splash', () => {
   let session: AppSession | undefined;
   after(() => stopApp(session));
@@ -33,7 +47,7 @@ describe('skipping the splash', () => {
     const { page } = session;
     const skip = page.getByText(/^跳过 \dS$/);
     await skip.waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await standStill(page);
     const label = await skip.textContent();
     const secondsLeft = Number(label?.match(/\d/)?.[0]);
     assert.ok(secondsLeft >= 2, `pressed at "${label}"`);
