@@ -8,12 +8,12 @@ export function visitTimeText(date: Date | null | undefined | ''): string {
 }
 
 /**
- * The earliest visit a picker opened at `openedAt` offers: the next whole minute. Times are
- * picked and shown to the minute, and a pick of the opening moment itself would already lie in
- * the past when "提交订单" is pressed.
+ * The earliest visit a picker opened at `openedAt` offers: a whole minute at least a minute
+ * ahead. Times are picked and shown to the minute; the opening moment itself, or the very next
+ * minute, could already lie in the past when "提交订单" is pressed a few seconds later.
  */
 export function earliestVisit(openedAt: Date): Date {
-  return dayjs(openedAt).add(1, 'minute').startOf('minute').toDate();
+  return dayjs(openedAt).add(2, 'minute').startOf('minute').toDate();
 }
 
 /** The latest date a visit can be booked for, from a given earliest one. */
