@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import { mustBeOnScreen, pressUntil } from '../support/screen';
+import { pastSubmitLock } from '../support/ui';
 
 /**
  * A repair request becomes one order at most: no way back leads to a second one, a visit time
@@ -14,14 +15,12 @@ import { mustBeOnScreen, pressUntil } from '../support/screen';
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).filter({ visible: true });
 
-/** Presses until the press sends a creating request for a repair order. */
-async function pressUntilCreate(page: Page, label: string) {
-  for (let attempt = 0; attempt < 12; attempt += 1) {
-    const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/order', { timeout: 400 });
-    await (await byLabel(page, label)()).click();
-    if (await sent.then(() => true, () => false)) return;
-  }
-  throw new Error('pressing never sent the order');
+/** Presses once the page has settled and waits for the creating request that press sends. */
+async function pressToCreate(page: Page, label: string) {
+  await pastSubmitLock(page);
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/order');
+  await (await byLabel(page, label)()).click();
+  await sent;
 }
 
 const byLabel = (page: Page, label: string) => () => mustBeOnScreen(page.getByLabel(label, { exact: true }).filter({ visible: true }));
@@ -138,7 +137,7 @@ describe('a repair request becomes one order at most', () => {
       dropped += 1;
       return route.abort('connectionreset');
     });
-    await pressUntilCreate(page, '提交订单');
+    await pressToCreate(page, '提交订单');
     await visible(page, '订单已创建').waitFor();
     assert.equal(ordersOf('SN-LOST').length, 1);
     assert.ok(dropped >= 1);
@@ -152,7 +151,7 @@ describe('a repair request becomes one order at most', () => {
     await requestRepair(session!, 'SN-GONE');
     await confirmTime(page, '上门时间');
     await page.route('**/v1/order', (route) => (route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback()));
-    await pressUntilCreate(page, '提交订单');
+    await pressToCreate(page, '提交订单');
     await visible(page, '提交结果未知').waitFor();
     assert.equal(ordersOf('SN-GONE').length, 0);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
