@@ -152,6 +152,8 @@ describe('my group buys', () => {
     await open(session!, '/pages/secKillList/index');
     await visible(page, '待分享').waitFor();
     await visible(page, '拼团失败').waitFor();
+    // The list settles (its group details arrive after the rows) before the press.
+    await pastSubmitLock(page);
     await pressButton(page, '邀请好友拼单');
     await visible(page, '分享口令已经保存到剪贴板，快发送给好友吧。').waitFor();
     const code = await page.evaluate(() => navigator.clipboard.readText());
