@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import { mustBeOnScreen, pressUntil } from '../support/screen';
+import { pastSubmitLock } from '../support/ui';
 
 /** What worked once works again: a second avatar change, and a search lifted by an empty one. */
 
@@ -52,6 +53,8 @@ describe('the account, again', () => {
     const page = await open('/pages/secondHand/list/index');
     const box = page.getByPlaceholder('输入商品名称或关键词搜索').filter({ visible: true });
     await visible(page, '闲置蓝牙音箱').first().waitFor();
+    // The market takes one search per half second from its opening: a person reads the list first.
+    await pastSubmitLock(page);
     await box.click();
     await box.fill('电饭煲');
     const searchButton = () => mustBeOnScreen(visible(page, '搜索'));
