@@ -51,6 +51,7 @@ describe('activity zones', () => {
     assert.equal(await visible(page, '晨露 精华水 150ml').count(), 0);
     // let the list's pull header settle before measuring
     await stableBox(visible(page, '山岚 桂花酒 500ml'));
+    await stableBox(visible(page, '云泽 青梅酒 330ml×6'));
     const first = await visible(page, '山岚 桂花酒 500ml').boundingBox();
     const second = await visible(page, '云泽 青梅酒 330ml×6').boundingBox();
     const third = await visible(page, '岩间 原浆啤酒 1L×6').boundingBox();
