@@ -14,7 +14,7 @@ import { navigationRef, toastRef } from './context/global-refs';
 import { useCallBackState } from './hooks/useCallBackState';
 import { GlobalComponentHost } from './modules/design/components/global-component-host';
 import { ZKToast } from './modules/design/components/toast';
-import { ignoreUnhandledAction, linking, loadPageStage, Router } from './router';
+import { ignoreUnhandledAction, linking, loadPageStage, prepareLinking, Router } from './router';
 
 export function App() {
   const [state, setState] = useCallBackState<AppState>(initialAppState);
@@ -23,8 +23,11 @@ export function App() {
   // Every page but the home page is one file: fetch it while the splash counts down, so the
   // first press on a tab or a page opened from the address draws at once. A refused fetch is
   // asked for again when a page first shows.
+  // The address patterns are read ahead too, once the page file is in, for the same reason.
   useEffect(() => {
-    loadPageStage().catch(() => undefined);
+    loadPageStage()
+      .then(() => afterIdle(prepareLinking))
+      .catch(() => undefined);
   }, []);
 
   return (
@@ -47,6 +50,12 @@ export function App() {
       </WelcomeSplash>
     </SafeAreaProvider>
   );
+}
+
+/** Runs `work` when the thread is idle (soon after, where there is no idle callback). */
+function afterIdle(work: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 // The browser tab keeps the mall's name ("Norvika", as in "Norvika账号") whatever page shows.

@@ -18,7 +18,7 @@ export { routeNames, TAB_SHELL_ROUTE, type RouteKey } from './route-names';
 export type { PageRoute, RootNavigation, RootStackParamList, TabParamList } from './route-params';
 export { loadPageStage, routeTable } from './route-table';
 export { ignoreUnhandledAction } from './stack-router';
-export { linking } from './linking-config';
+export { linking, prepareLinking } from './linking-config';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -113,6 +113,22 @@ describe('loading', () => {
     expect(gets[3].headers?.Authorization).toBeUndefined();
   });
 
+  test('comments and cart count are asked for while the goods is still on its way', async () => {
+    serveGoods(earphones);
+    mock.onGet(earphones.richText).reply(200, '<h3>说明</h3>');
+    let answerGoods: () => void = () => undefined;
+    mock.onGet('v1/goods/500').reply(() => new Promise((resolve) => {
+      answerGoods = () => resolve([200, { content: earphones }]);
+    }));
+    show({ id: 500 });
+    await waitFor(() => expect(mock.history.get.map((r) => r.url)).toEqual(['v1/goods/500', 'v1/goods/500/comment', 'v1/shopCart/count']));
+    expect(screen.queryByTestId('rich')).toBeNull();
+    await act(async () => answerGoods());
+    // Drawn once everything is in, the description included.
+    await waitFor(() => expect(screen.getByTestId('rich').props.children).toBe('<h3>说明</h3>'));
+    expect(screen.getByText('宝贝评价（0）')).toBeTruthy();
+  });
+
   test('a description document that fails leaves it out and shows the rest of the goods', async () => {
     serveGoods(earphones);
     mock.onGet(earphones.richText).reply(500, 'down');

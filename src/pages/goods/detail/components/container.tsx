@@ -58,6 +58,17 @@ export function GoodDetailContainer(props: GoodDetailParams) {
   }, [id, setState]);
 
   const getGoodsInfo = useCallback(async () => {
+    // The comments and the cart count need only the goods id and the token: asked for beside
+    // the goods itself, not after it.
+    const extras = getStoredToken().then((token) =>
+      Promise.all([
+        get<PagedContent<GoodsComment>>('v1/goods/:id/comment', { id }),
+        // A guest has no cart: asking would lead to the sign-in page.
+        token ? get<number>('v1/shopCart/count') : Promise.resolve({ content: 0 }),
+      ]),
+    );
+    // Settled here so that a refusal of these is not left unhandled while the goods loads.
+    extras.catch(() => undefined);
     let goods: GoodsRecord;
     if (activityType !== undefined && activityGoodsId !== undefined) {
       const reply = await get<ActivityGoods>('v1/activity/goods/:id', { id: activityGoodsId, activityType });
@@ -68,21 +79,15 @@ export function GoodDetailContainer(props: GoodDetailParams) {
     } else {
       goods = { ...(await get<GoodsRecord>('v1/goods/:id', { id })).content };
     }
-    // A guest has no cart: asking would lead to the sign-in page.
-    const signedIn = !!(await getStoredToken());
-    const [comments, count] = await Promise.all([
-      get<PagedContent<GoodsComment>>('v1/goods/:id/comment', { id }),
-      signedIn ? get<number>('v1/shopCart/count') : Promise.resolve({ content: 0 }),
-    ]);
-    if (isRichTextAddress(goods.richText)) {
-      // A description that cannot be fetched leaves it out; the rest of the page still shows.
-      try {
-        const reply = await get(goods.richText);
-        goods.richText = typeof reply.data === 'string' ? reply.data : '';
-      } catch {
-        goods.richText = '';
-      }
-    }
+    const description = isRichTextAddress(goods.richText)
+      ? // A description that cannot be fetched leaves it out; the rest of the page still shows.
+        get(goods.richText).then(
+          (reply) => (typeof reply.data === 'string' ? reply.data : ''),
+          () => '',
+        )
+      : Promise.resolve(goods.richText);
+    const [[comments, count], richText] = await Promise.all([extras, description]);
+    goods.richText = richText;
     goods.skuInfos = buildSkuInfos(goods.singleRelList);
     setState({
       goodsInfo: goods,
