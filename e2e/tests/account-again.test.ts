@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-import { mustBeOnScreen, pressUntil } from '../support/screen';
+import { mustBeOnScreen, pressOnce } from '../support/screen';
 import { pastSubmitLock } from '../support/ui';
 
 /** What worked once works again: a second avatar change, and a search lifted by an empty one. */
@@ -38,7 +38,7 @@ describe('the account, again', () => {
     const seen: unknown[] = [];
     for (const shade of [90, 200]) {
       const before = avatarOf();
-      await pressUntil(changeButton, visible(page, '从手机相册选择'));
+      await pressOnce(changeButton, visible(page, '从手机相册选择'));
       const chooser = page.waitForEvent('filechooser');
       await (await mustBeOnScreen(visible(page, '从手机相册选择'))).click();
       await (await chooser).setFiles({ name: `me-${shade}.png`, mimeType: 'image/png', buffer: samplePng(shade) });
