@@ -64,14 +64,19 @@ export async function offScreen(locator: Locator, timeout = 30_000): Promise<voi
 /**
  * Presses once, as a person does who waits until the page has settled: the kit's buttons share
  * a 200 ms press guard, forms take no submission within 500 ms of drawing, and an overlay that
- * slides in takes presses only where it comes to rest. Then waits for what the press brings.
+ * slides in takes presses only where it comes to rest.
  */
-export async function pressOnce(target: Locator | (() => Promise<Locator>), shows: Locator, wait?: ScreenWait): Promise<void> {
+export async function pressSettled(target: Locator | (() => Promise<Locator>)): Promise<void> {
   const find = typeof target === 'function' ? target : () => mustBeOnScreen(target);
-  await find();
-  await pastSubmitLock(shows.page());
+  const first = await find();
+  await pastSubmitLock(first.page());
   const button = await find();
   await stableBox(button);
   await button.click();
+}
+
+/** Presses once the page has settled (see `pressSettled`), then waits for what the press brings. */
+export async function pressOnce(target: Locator | (() => Promise<Locator>), shows: Locator, wait?: ScreenWait): Promise<void> {
+  await pressSettled(target);
   await mustBeOnScreen(shows, wait);
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import { mustBeOnScreen, pressOnce } from '../support/screen';
-import { pastSubmitLock } from '../support/ui';
+import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 /** What worked once works again: a second avatar change, and a search lifted by an empty one. */
 
@@ -64,19 +64,17 @@ describe('the account, again', () => {
     await visible(page, '闲置蓝牙音箱').first().waitFor({ state: 'detached' });
 
     // The box is empty again: focused, its "搜索" asks for everything. The market takes one
-    // search per half second, so a press too soon after the last one is pressed again.
+    // search per half second: a person reads the new list first.
     const emptySearch = (request: { url(): string }) => {
       const url = new URL(request.url());
       return url.pathname === '/v1/goods' && url.searchParams.get('keyword') === '';
     };
-    let lifted = false;
-    for (let attempt = 0; attempt < 8 && !lifted; attempt += 1) {
-      await box.click();
-      const sent = page.waitForRequest(emptySearch, { timeout: 600 });
-      await (await searchButton()).click();
-      lifted = await sent.then(() => true, () => false);
-    }
-    assert.ok(lifted, 'an empty search went out');
+    await pastSubmitLock(page);
+    await box.click();
+    const lifted = page.waitForRequest(emptySearch);
+    await pastPressGuard(page);
+    await (await searchButton()).click();
+    await lifted;
     await visible(page, '闲置蓝牙音箱').first().waitFor();
   });
 });
