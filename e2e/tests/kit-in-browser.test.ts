@@ -146,7 +146,6 @@ describe('design kit in the browser', () => {
         return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'zk-carousel-dot-selected') === target;
       },
       expected,
-      { timeout: 2000 },
     );
     assert.equal(await carouselOffset(page), Math.round(expected * box.width));
   });
