@@ -27,6 +27,17 @@ export async function pastPressGuard(page: Page): Promise<void> {
     undefined,
     { polling: 50 },
   );
+  await dueTimersRun(page);
+}
+
+/**
+ * Resolves once the timers already due in the page have run and the page has drawn what they
+ * changed: on a busy machine a lock's release timer runs late, and a press before it is refused.
+ */
+async function dueTimersRun(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0)),
+  );
 }
 
 /**
@@ -49,6 +60,7 @@ export async function drawnNothingFor(page: Page, ms: number): Promise<void> {
 export async function pastSubmitLock(page: Page, lockMs = 500): Promise<void> {
   await pastPressGuard(page);
   await drawnNothingFor(page, lockMs + 100);
+  await dueTimersRun(page);
 }
 
 /** Resolves once the element's box has stayed the same for ten animation frames. */

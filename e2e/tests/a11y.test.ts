@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startSettledCustomer, stopApp } from '../support/app';
+import { pressOnce } from '../support/screen';
 import { open, visible } from '../support/ui';
 
 const axePath = require.resolve('axe-core/axe.min.js');
@@ -48,23 +49,6 @@ function samplePng(): Buffer {
   const png = new PNG({ width: 8, height: 6 });
   png.data.fill(180);
   return PNG.sync.write(png);
-}
-
-/**
- * Presses until what the press opens shows: kit buttons ignore a press within 200 ms of the
- * last one, and a person presses again when nothing happened.
- */
-async function pressUntil(target: Locator, shown: Locator) {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await target.click();
-    try {
-      await shown.waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // nothing opened yet: press again
-    }
-  }
-  await shown.waitFor();
 }
 
 /**
@@ -186,16 +170,16 @@ describe('the repair confirmation a screen reader can use', () => {
     await visible(page, '民品维修专场').first().waitFor();
     await assertClean(page, 'repair zone');
     const goodsName = '电视机上门维修（液晶/LED）';
-    await pressUntil(page.getByLabel(goodsName, { exact: true }).filter({ visible: true }), visible(page, '填写故障描述').first());
+    await pressOnce(page.getByLabel(goodsName, { exact: true }).filter({ visible: true }), visible(page, '填写故障描述').first());
     await page.getByPlaceholder('请输入序列号').filter({ visible: true }).fill('SN2025');
     await page.getByPlaceholder('请输入故障描述').filter({ visible: true }).fill('开机后黑屏');
     const chooser = page.waitForEvent('filechooser');
-    await pressUntil(page.getByLabel('添加', { exact: true }).filter({ visible: true }), visible(page, '从手机相册选择'));
+    await pressOnce(page.getByLabel('添加', { exact: true }).filter({ visible: true }), visible(page, '从手机相册选择'));
     await visible(page, '从手机相册选择').click();
     await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: samplePng() });
     await page.getByTestId('ZKImagePicker-item').first().waitFor();
-    await pressUntil(visible(page, '确定').first(), visible(page, '维修说明：'));
-    await pressUntil(visible(page, '继续下单').first(), visible(page, 'SN2025'));
+    await pressOnce(visible(page, '确定').first(), visible(page, '维修说明：'));
+    await pressOnce(visible(page, '继续下单').first(), visible(page, 'SN2025'));
     await visible(page, '确认订单').first().waitFor();
     await assertClean(page, 'repair confirmation');
   });

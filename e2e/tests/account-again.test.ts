@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-import { mustBeOnScreen, pressUntil } from '../support/screen';
-import { pastSubmitLock } from '../support/ui';
+import { mustBeOnScreen, pressOnce } from '../support/screen';
+import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 /** What worked once works again: a second avatar change, and a search lifted by an empty one. */
 
@@ -38,7 +38,7 @@ describe('the account, again', () => {
     const seen: unknown[] = [];
     for (const shade of [90, 200]) {
       const before = avatarOf();
-      await pressUntil(changeButton, visible(page, '从手机相册选择'));
+      await pressOnce(changeButton, visible(page, '从手机相册选择'));
       const chooser = page.waitForEvent('filechooser');
       await (await mustBeOnScreen(visible(page, '从手机相册选择'))).click();
       await (await chooser).setFiles({ name: `me-${shade}.png`, mimeType: 'image/png', buffer: samplePng(shade) });
@@ -64,19 +64,17 @@ describe('the account, again', () => {
     await visible(page, '闲置蓝牙音箱').first().waitFor({ state: 'detached' });
 
     // The box is empty again: focused, its "搜索" asks for everything. The market takes one
-    // search per half second, so a press too soon after the last one is pressed again.
+    // search per half second: a person reads the new list first.
     const emptySearch = (request: { url(): string }) => {
       const url = new URL(request.url());
       return url.pathname === '/v1/goods' && url.searchParams.get('keyword') === '';
     };
-    let lifted = false;
-    for (let attempt = 0; attempt < 8 && !lifted; attempt += 1) {
-      await box.click();
-      const sent = page.waitForRequest(emptySearch, { timeout: 600 });
-      await (await searchButton()).click();
-      lifted = await sent.then(() => true, () => false);
-    }
-    assert.ok(lifted, 'an empty search went out');
+    await pastSubmitLock(page);
+    await box.click();
+    const lifted = page.waitForRequest(emptySearch);
+    await pastPressGuard(page);
+    await (await searchButton()).click();
+    await lifted;
     await visible(page, '闲置蓝牙音箱').first().waitFor();
   });
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { pressOnce } from '../support/screen';
 import { open, visible } from '../support/ui';
 
 /**
@@ -13,24 +14,6 @@ const SETTLEMENT = '/pages/order/OrderSettlement/index';
 const PAYMENT = '/pages/order/orderPayment';
 const RESULT = '/pages/success/index';
 
-/**
- * Presses as a person does: press, and press again while what the press brings has not come
- * (the kit's buttons ignore a press right after another one).
- */
-async function pressUntil(target: Locator, shown: Locator, tries = 8): Promise<void> {
-  const seen = (timeout?: number) => shown.first().waitFor({ timeout });
-  for (let i = 0; i < tries; i += 1) {
-    await target.click();
-    try {
-      await seen(600);
-      return;
-    } catch {
-      // nothing came of it yet: press again
-    }
-  }
-  await seen();
-}
-
 async function reload(page: Page): Promise<void> {
   await page.reload();
   await skipSplash(page);
@@ -41,7 +24,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 /** Pays on the payment page with WeChat through the local confirmation; gives its amount line. */
 async function payWithWechat(page: Page): Promise<string> {
   const confirm = page.getByText('微信支付（本机模拟）', { exact: true });
-  await pressUntil(visible(page, '确定'), confirm);
+  await pressOnce(visible(page, '确定'), confirm);
   const amount = (await page.getByText(/^支付金额 ¥/).first().textContent()) ?? '';
   await page.getByRole('button', { name: '支付', exact: true }).last().click();
   await page.waitForURL((url) => url.pathname === RESULT);
@@ -60,7 +43,7 @@ describe('activity orders in the browser', () => {
   it('a seckill goods settles and is paid at its activity price, through reloads of every page', async () => {
     const page = await open(session!, '/pages/seckillWine/index');
     await visible(page, '澜溪 陈酿米酒 500ml').waitFor();
-    await pressUntil(visible(page, '马上抢').first(), visible(page, '确认订单'));
+    await pressOnce(visible(page, '马上抢').first(), visible(page, '确认订单'));
     // ¥59 instead of the shelf's ¥88, the reduction shown, ¥10 delivery below ¥99
     await visible(page, '活动减免').waitFor();
     await visible(page, '-¥29.00').waitFor();
@@ -73,7 +56,7 @@ describe('activity orders in the browser', () => {
     await visible(page, '-¥29.00').waitFor();
     await visible(page, '¥69.00').first().waitFor();
 
-    await pressUntil(visible(page, '提交订单'), visible(page, '选择支付方式'));
+    await pressOnce(visible(page, '提交订单'), visible(page, '选择支付方式'));
     await reload(page);
     assert.equal(path(page), PAYMENT);
     await visible(page, '选择支付方式').waitFor();
@@ -92,12 +75,12 @@ describe('activity orders in the browser', () => {
     await page.getByRole('button', { name: '山岚 桂花酒 500ml' }).click();
     await page.waitForURL((url) => url.pathname === '/pages/goods/detail/index');
     await visible(page, '¥49').first().waitFor();
-    await pressUntil(page.getByTestId('goods-bottom-bar').getByText('发起拼团'), visible(page, '确认订单'));
+    await pressOnce(page.getByTestId('goods-bottom-bar').getByText('发起拼团'), visible(page, '确认订单'));
     await visible(page, '活动减免').waitFor();
     await visible(page, '-¥20.00').waitFor();
     await visible(page, '¥59.00').first().waitFor();
 
-    await pressUntil(visible(page, '提交订单'), visible(page, '选择支付方式'));
+    await pressOnce(visible(page, '提交订单'), visible(page, '选择支付方式'));
     assert.equal(await payWithWechat(page), '支付金额 ¥59.00');
     await visible(page, '还差1人拼单成功，赶快邀请好友来拼单吧~').waitFor();
     await visible(page, '剩余时间').waitFor();
@@ -123,9 +106,9 @@ describe('activity orders in the browser', () => {
     });
     await open(session!, '/pages/seckillWine/index');
     await visible(page, '澜溪 陈酿米酒 500ml').waitFor();
-    await pressUntil(visible(page, '马上抢').first(), visible(page, '确认订单'));
+    await pressOnce(visible(page, '马上抢').first(), visible(page, '确认订单'));
     await visible(page, '¥69.00').first().waitFor();
-    await pressUntil(visible(page, '提交订单'), visible(page, '请到我的订单查看'));
+    await pressOnce(visible(page, '提交订单'), visible(page, '请到我的订单查看'));
     await visible(page, '订单已提交成功').waitFor();
     const sent = creations;
     // The button takes no second press for the same draft.

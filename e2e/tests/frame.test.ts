@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, startApp, stopApp } from '../support/app';
+import { pressSettled } from '../support/screen';
 import { drawnNothingFor } from '../support/ui';
 
 /** Stored values that keep the home page's first-run popups out of the way. */
@@ -124,7 +125,7 @@ describe('group-buy share code in the clipboard', () => {
     await page.evaluate((text) => navigator.clipboard.writeText(text), shareCode);
     await enterApp(page);
     await page.getByText('检测到拼团代码？是否参加拼团').waitFor({ state: 'visible' });
-    await page.getByText('确定', { exact: true }).click();
+    await pressSettled(page.getByText('确定', { exact: true }));
     await page.waitForURL((url) => url.pathname === '/pages/goods/detail/index');
     const params = Object.fromEntries(new URL(page.url()).searchParams);
     assert.deepEqual(params, { joinOrderId: '11', activityType: '3', joinGroupId: '5', id: '8', activityGoodsId: '21' });
@@ -144,7 +145,7 @@ describe('group-buy share code in the clipboard', () => {
     await page.evaluate(() => navigator.clipboard.writeText('复制此段文字在NorvikaAPP中打开:data:share/tuan/4/12/3/6/8/21/tuan'));
     await toForeground(page);
     await question.waitFor({ state: 'visible' });
-    await page.getByText('取消', { exact: true }).click();
+    await pressSettled(page.getByText('取消', { exact: true }));
     await question.waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
 

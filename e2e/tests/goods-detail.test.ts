@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
 import { startSignedIn } from '../support/session';
-import { pastPressGuard } from '../support/ui';
+import { drawnNothingFor, pastPressGuard } from '../support/ui';
 
 /** Storage of a user who accepted the agreement and closed the welcome popup just now. */
 const settled = () => ({ isAgree: true, ModelCloseTime: Date.now() });
@@ -186,7 +186,7 @@ describe('goods detail: group buy', () => {
     const second = modal.getByTestId('groupon-card').nth(1);
     await second.getByText('林小雨').waitFor();
     await press(second.getByText('去参团'));
-    await page.waitForTimeout(500);
+    await drawnNothingFor(page, 500);
     await panelHidden(page);
     await modal.getByText('晴川、木子、小舟、听雨、阿岚、北辰').waitFor();
   });

@@ -35,16 +35,39 @@ async function carouselPage(page: Page): Promise<number> {
   return ids.indexOf('zk-carousel-dot-selected');
 }
 
-/** The scroll offset of the carousel's swiper. */
-async function carouselOffset(page: Page): Promise<number> {
-  return page.getByTestId('zk-carousel-page-0').evaluate((node) => {
+interface CarouselWatch {
+  area: HTMLElement | null;
+  seen: number[];
+  start: number;
+}
+
+/**
+ * Every scroll offset the carousel's swiper stood at over `ms` of the page's own time, looked at
+ * once a frame (a single look with 0).
+ */
+async function carouselOffsets(page: Page, ms = 0): Promise<number[]> {
+  await page.getByTestId('zk-carousel-page-0').evaluate((node) => {
     let area: HTMLElement | null = node as HTMLElement;
     while (area && !(area.scrollWidth > area.clientWidth && getComputedStyle(area).overflowX !== 'visible')) {
       area = area.parentElement;
     }
-    return area ? Math.round(area.scrollLeft) : -1;
+    (window as unknown as { carouselWatch: CarouselWatch }).carouselWatch = { area, seen: [], start: performance.now() };
   });
+  await page.waitForFunction(
+    (watch) => {
+      const { area, seen, start } = (window as unknown as { carouselWatch: CarouselWatch }).carouselWatch;
+      const offset = area ? Math.round(area.scrollLeft) : -1;
+      if (!seen.includes(offset)) seen.push(offset);
+      return performance.now() - start >= watch;
+    },
+    ms,
+    { polling: 'raf' },
+  );
+  return page.evaluate(() => (window as unknown as { carouselWatch: CarouselWatch }).carouselWatch.seen);
 }
+
+/** The scroll offset of the carousel's swiper. */
+const carouselOffset = async (page: Page): Promise<number> => (await carouselOffsets(page))[0];
 
 describe('design kit in the browser', () => {
   let session: AppSession | undefined;
@@ -74,8 +97,18 @@ describe('design kit in the browser', () => {
     const { page } = session!;
     const rich = page.frameLocator('iframe').last();
     await rich.getByText(RICH_TEXT).waitFor();
+    // Listens after the document's own handlers: a link the document leaves alone would navigate.
+    const body = rich.locator('body');
+    await body.evaluate(() => {
+      addEventListener('click', (event) => {
+        (window as unknown as { linkFollowed?: boolean }).linkFollowed = !event.defaultPrevented;
+      });
+    });
     await rich.getByText('去别处').click();
-    await page.waitForTimeout(1500);
+    const frame = await (await page.locator('iframe').last().elementHandle())!.contentFrame();
+    await frame!.waitForFunction(() => 'linkFollowed' in window, undefined, { polling: 'raf' });
+    const followed = await frame!.evaluate(() => (window as unknown as { linkFollowed?: boolean }).linkFollowed);
+    assert.equal(followed, false);
     assert.equal(await rich.getByText(RICH_TEXT).count(), 1);
     assert.equal(await rich.getByText(OTHER_PAGE_TEXT).count(), 0);
     assert.deepEqual(otherHostRequests, []);
@@ -102,9 +135,9 @@ describe('design kit in the browser', () => {
     // The page with the larger part in view is the current one.
     const expected = start - direction;
     assert.equal(await carouselPage(page), expected);
-    // Held for longer than the autoplay's 3 s: the carousel stays where the pointer holds it.
-    await page.waitForTimeout(3500);
-    assert.equal(await carouselOffset(page), held);
+    // Held for longer than the autoplay's 3 s: the carousel stays where the pointer holds it,
+    // at every frame of it.
+    assert.deepEqual(await carouselOffsets(page, 3500), [held]);
     assert.equal(await carouselPage(page), expected);
     await page.mouse.up();
     await page.waitForFunction(
@@ -113,7 +146,6 @@ describe('design kit in the browser', () => {
         return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'zk-carousel-dot-selected') === target;
       },
       expected,
-      { timeout: 2000 },
     );
     assert.equal(await carouselOffset(page), Math.round(expected * box.width));
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { mustBeOnScreen } from '../support/screen';
 import { pastPressGuard, pastSubmitLock, until } from '../support/ui';
 
 /** The home page's welcome popup and privacy agreement stay closed. */
@@ -11,27 +12,8 @@ const quietHome = { isAgree: true, ModelCloseTime: Date.now() };
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).filter({ visible: true });
 
-/**
- * The match a finger on the screen would reach: dialogs waiting hidden (off screen or
- * transparent) and overlays of pages lower in the stack also match by text.
- */
-async function onScreen(locator: Locator): Promise<Locator> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const count = await locator.count();
-    for (let i = count - 1; i >= 0; i -= 1) {
-      const one = locator.nth(i);
-      const box = await one.boundingBox();
-      if (!box || box.width === 0 || box.y < 0 || box.y + box.height > 813 || box.x < 0 || box.x >= 375) continue;
-      const reached = await one.evaluate((element, point) => {
-        const hit = document.elementFromPoint(point.x, point.y);
-        return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
-      }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      if (reached) return one;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`nothing on screen matches ${String(locator)}`);
-}
+/** The match a finger on the screen would reach: dialogs waiting hidden also match by text. */
+const onScreen = (locator: Locator) => mustBeOnScreen(locator, { reachable: true });
 
 /** Presses a kit button; every kit button shares one 200 ms press guard. */
 async function press(page: Page, text: string) {

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-import { mustBeOnScreen, pressUntil } from '../support/screen';
+import { mustBeOnScreen, pressOnce } from '../support/screen';
 import { pastSubmitLock } from '../support/ui';
 
 /**
@@ -39,22 +39,22 @@ async function requestRepair(session: AppSession, serial: string) {
   const { page, server } = session;
   await page.goto(`${server.url}/pages/civilProduct/index`);
   await skipSplash(page);
-  await pressUntil(byLabel(page, TV), visible(page, '填写故障描述'));
+  await pressOnce(byLabel(page, TV), visible(page, '填写故障描述'));
   await page.getByPlaceholder('请输入序列号').filter({ visible: true }).fill(serial);
   await page.getByPlaceholder('请输入故障描述').filter({ visible: true }).fill('开机后黑屏');
   const chooser = page.waitForEvent('filechooser');
-  await pressUntil(byLabel(page, '添加'), visible(page, '从手机相册选择'));
+  await pressOnce(byLabel(page, '添加'), visible(page, '从手机相册选择'));
   await (await mustBeOnScreen(visible(page, '从手机相册选择'))).click();
   await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: samplePng() });
   await page.getByTestId('ZKImagePicker-item').first().waitFor();
-  await pressUntil(byText(page, '确定'), visible(page, '维修说明：'));
-  await pressUntil(byText(page, '继续下单'), visible(page, serial));
+  await pressOnce(byText(page, '确定'), visible(page, '维修说明：'));
+  await pressOnce(byText(page, '继续下单'), visible(page, serial));
 }
 
 /** Confirms the picker's first time in a way's time row. */
 async function confirmTime(page: Page, row: string) {
-  await pressUntil(byLabel(page, `选择${row}`), visible(page, '取消'));
-  await pressUntil(byText(page, '确定'), visible(page, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/));
+  await pressOnce(byLabel(page, `选择${row}`), visible(page, '取消'));
+  await pressOnce(byText(page, '确定'), visible(page, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/));
 }
 
 const SUCCESS = '恭喜提交成功，请等待管理员确认~';
@@ -75,15 +75,15 @@ describe('a repair request becomes one order at most', () => {
     const { page } = session!;
     await requestRepair(session!, 'SN-ONCE');
     await confirmTime(page, '上门时间');
-    await pressUntil(byLabel(page, '提交订单'), visible(page, SUCCESS));
+    await pressOnce(byLabel(page, '提交订单'), visible(page, SUCCESS));
     assert.equal(ordersOf('SN-ONCE').length, 1);
 
     // The result took the confirmation's place: back is the quote page.
     await page.goBack();
     await visible(page, '维修说明：').waitFor();
-    await pressUntil(byText(page, '继续下单'), visible(page, 'SN-ONCE'));
+    await pressOnce(byText(page, '继续下单'), visible(page, 'SN-ONCE'));
     await confirmTime(page, '上门时间');
-    await pressUntil(byLabel(page, '提交订单'), visible(page, '该维修申请已提交，请勿重复提交'));
+    await pressOnce(byLabel(page, '提交订单'), visible(page, '该维修申请已提交，请勿重复提交'));
     assert.equal(ordersOf('SN-ONCE').length, 1);
   });
 
@@ -94,10 +94,10 @@ describe('a repair request becomes one order at most', () => {
     await confirmTime(page, '上门时间');
     // The page sits for two hours.
     await page.clock.fastForward('02:00:00');
-    await pressUntil(byLabel(page, '提交订单'), visible(page, '所选时间已过，请重新选择时间'));
+    await pressOnce(byLabel(page, '提交订单'), visible(page, '所选时间已过，请重新选择时间'));
     assert.equal(ordersOf('SN-LATE').length, 0);
     await confirmTime(page, '上门时间');
-    await pressUntil(byLabel(page, '提交订单'), visible(page, SUCCESS));
+    await pressOnce(byLabel(page, '提交订单'), visible(page, SUCCESS));
     const [order] = ordersOf('SN-LATE');
     assert.ok(Number(order.mendTime) > Date.now(), 'the visit lies ahead');
   });
@@ -106,16 +106,16 @@ describe('a repair request becomes one order at most', () => {
     const { page } = session!;
     await requestRepair(session!, 'SN-WAY');
     await page.getByRole('tab', { name: '邮寄维修' }).filter({ visible: true }).click();
-    await pressUntil(byLabel(page, '选择网点'), visible(page, '门店列表'));
-    await pressUntil(byLabel(page, '诺维卡深圳南山邮寄检测站'), visible(page, '联系电话：0755-86543210'));
+    await pressOnce(byLabel(page, '选择网点'), visible(page, '门店列表'));
+    await pressOnce(byLabel(page, '诺维卡深圳南山邮寄检测站'), visible(page, '联系电话：0755-86543210'));
     await page.getByRole('tab', { name: '到店维修' }).filter({ visible: true }).click();
     await visible(page, '到店时间').waitFor();
     await visible(page, '诺维卡深圳南山邮寄检测站').first().waitFor({ state: 'detached' });
     // The store list offers only outlets that take store visits.
-    await pressUntil(byLabel(page, '选择网点'), visible(page, '门店列表'));
+    await pressOnce(byLabel(page, '选择网点'), visible(page, '门店列表'));
     await visible(page, '诺维卡南京玄武维修中心').first().waitFor();
     assert.equal(await visible(page, '诺维卡深圳南山邮寄检测站').count(), 0);
-    await pressUntil(byLabel(page, '诺维卡南京玄武维修中心'), visible(page, '联系电话：025-84561230'));
+    await pressOnce(byLabel(page, '诺维卡南京玄武维修中心'), visible(page, '联系电话：025-84561230'));
     // An outlet that takes both ways stays across the change back.
     await page.getByRole('tab', { name: '邮寄维修' }).filter({ visible: true }).click();
     await visible(page, '联系电话：025-84561230').waitFor();
@@ -141,9 +141,9 @@ describe('a repair request becomes one order at most', () => {
     await visible(page, '订单已创建').waitFor();
     assert.equal(ordersOf('SN-LOST').length, 1);
     assert.ok(dropped >= 1);
-    await pressUntil(byLabel(page, '提交订单'), visible(page, '该维修申请已提交，请勿重复提交'));
+    await pressOnce(byLabel(page, '提交订单'), visible(page, '该维修申请已提交，请勿重复提交'));
     assert.equal(ordersOf('SN-LOST').length, 1);
-    await pressUntil(byText(page, '查看维修订单'), visible(page, '维修订单'));
+    await pressOnce(byText(page, '查看维修订单'), visible(page, '维修订单'));
   });
 
   it('a create that never arrived: the result is unknown, and only the user\'s word sends it again', async () => {
@@ -155,9 +155,9 @@ describe('a repair request becomes one order at most', () => {
     await visible(page, '提交结果未知').waitFor();
     assert.equal(ordersOf('SN-GONE').length, 0);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await pressUntil(byLabel(page, '提交订单'), visible(page, '确认再次提交？'));
+    await pressOnce(byLabel(page, '提交订单'), visible(page, '确认再次提交？'));
     assert.equal(ordersOf('SN-GONE').length, 0);
-    await pressUntil(byText(page, '再次提交'), visible(page, SUCCESS));
+    await pressOnce(byText(page, '再次提交'), visible(page, SUCCESS));
     assert.equal(ordersOf('SN-GONE').length, 1);
   });
 });
@@ -181,17 +181,17 @@ describe('order tags', () => {
       await button.scrollIntoViewIfNeeded();
       return mustBeOnScreen(visible(page, '添加标签'));
     };
-    await pressUntil(addTag, visible(page, '需回访'));
+    await pressOnce(addTag, visible(page, '需回访'));
     const box = (name: string) => () => mustBeOnScreen(page.getByRole('checkbox').filter({ visible: true }).nth(['加急', '老客户', '需回访'].indexOf(name)));
     await (await box('加急')()).click();
     await (await box('需回访')()).click();
     const confirm = () => mustBeOnScreen(page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }));
-    await pressUntil(confirm, visible(page, '报价待确认'));
+    await pressOnce(confirm, visible(page, '报价待确认'));
     assert.deepEqual(order().tagIdList, [1, 3]);
 
-    await pressUntil(addTag, visible(page, '需回访'));
+    await pressOnce(addTag, visible(page, '需回访'));
     const put = page.waitForRequest((request) => request.url().includes('v1/order/updateOrderTagRel'));
-    await pressUntil(confirm, visible(page, '报价待确认'));
+    await pressOnce(confirm, visible(page, '报价待确认'));
     assert.deepEqual(JSON.parse((await put).postData() ?? '{}').tagIdList, [1, 3]);
     assert.deepEqual(order().tagIdList, [1, 3]);
   });

@@ -1,48 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
+import { mustBeOnScreen, offScreen } from '../support/screen';
 import { pastPressGuard, pastSubmitLock } from '../support/ui';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' ? true : undefined }).filter({ visible: true });
 
-/**
- * The last match inside the phone's screen: overlays of pages lower in the stack (a closed
- * dialog waiting off screen) also match by text.
- */
-async function onScreen(locator: Locator): Promise<Locator> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const count = await locator.count();
-    for (let i = count - 1; i >= 0; i -= 1) {
-      const box = await locator.nth(i).boundingBox();
-      if (box && box.width > 0 && box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x < 375) return locator.nth(i);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`nothing on screen matches ${String(locator)}`);
-}
-
-/** Waits until nothing matching is inside the phone's screen (a closed dialog leaves it). */
-async function offScreen(locator: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const boxes = await Promise.all((await locator.all()).map((one) => one.boundingBox()));
-    if (boxes.every((box) => !box || box.y >= 812 || box.y + box.height <= 0)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`still on screen: ${String(locator)}`);
-}
-
 /** Presses a kit button; every kit button shares one 200 ms press guard. */
 async function pressButton(page: Page, text: string) {
   await pastPressGuard(page);
-  await (await onScreen(visible(page, text))).click();
+  await (await mustBeOnScreen(visible(page, text))).click();
 }
 
 async function tap(page: Page, label: string) {
   await pastPressGuard(page);
-  await (await onScreen(page.getByLabel(label, { exact: true }).filter({ visible: true }))).click();
+  await (await mustBeOnScreen(page.getByLabel(label, { exact: true }).filter({ visible: true }))).click();
 }
 
 /** A small PNG, as a phone's album would hold it. */

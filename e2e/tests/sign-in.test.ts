@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../../server/src/routes/auth-extra';
 import { type AppSession, skipSplash, startApp, stopApp } from '../support/app';
-import { pastPressGuard } from '../support/ui';
+import { drawnNothingFor, pastPressGuard } from '../support/ui';
 
 /** The sign-in page, opened by its address (a full load, so the splash comes first). */
 async function openSignIn(session: AppSession): Promise<Page> {
@@ -53,7 +53,8 @@ describe('sign-in by password', () => {
     await field(page, '请输入手机号').fill('13800138000');
     await field(page, '请输入密码').fill('123456');
     await pressButton(page, '登录');
-    await page.waitForTimeout(500);
+    // Whatever the press would bring (a request, a toast) has shown once the page stays still.
+    await drawnNothingFor(page, 500);
     assert.equal(session!.apiRequests.filter((r) => r.path === '/v1/auth/login').length, 0);
     assert.equal(await storedToken(page), null);
   });

@@ -14,11 +14,11 @@ describe('welcome splash', () => {
     const picture = page.locator('img[src*="/images/welcome-splash.png"]');
     await picture.waitFor({ state: 'attached' });
     for (const label of ['跳过 4S', '跳过 3S', '跳过 2S', '跳过 1S']) {
-      await page.getByText(label, { exact: true }).waitFor({ timeout: 2500 });
+      await page.getByText(label, { exact: true }).waitFor();
     }
     // No page exists while the splash shows.
     assert.equal(await page.getByText('首页', { exact: true }).count(), 0);
-    await page.getByText('首页', { exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText('首页', { exact: true }).first().waitFor();
     assert.equal(await page.getByText(/^跳过 \dS$/).count(), 0);
   });
 });

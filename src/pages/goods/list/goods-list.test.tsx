@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MockTransport as MockAdapter } from '../../../request/mock-transport';
 import { toastRef } from '../../../context/global-refs';
 import { GlobalComponentHost } from '../../../modules/design/components/global-component-host';
 import { requestInstance } from '../../../request';
 import { GoodsListContainer } from './components/goods-list-container';
+import { REFRESH_DELAY_MS } from './query';
+import { elapse, runOnFakeClock } from '../../../../jest/clock';
 
 jest.mock('../../../modules/design/components/modal/animation-driver', () => ({ nativeDriver: false }));
+
+// The list waits before a refresh: its tests let that time pass on the fake clock.
+runOnFakeClock();
 
 const mock = new MockAdapter(requestInstance);
 const goods = (id: number) => ({ id, name: `商品${id}`, type: 2, salePrice: id, sales: id });
@@ -39,11 +44,14 @@ describe('goods list requests', () => {
     expect(asked()).toEqual([{ pageNum: 1, type: 2, keyword: '酒' }]);
 
     await act(async () => fireEvent.press(screen.getByLabelText('价格')));
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByLabelText('价格')));
-    await waitFor(() => expect(asked()).toHaveLength(3), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(3);
     await act(async () => fireEvent.press(screen.getByLabelText('销量')));
-    await waitFor(() => expect(asked()).toHaveLength(4), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(4);
     expect(asked().slice(1)).toEqual([
       { pageNum: 1, type: 2, orderPropertyName: 'salePrice', orderType: -1 },
       { pageNum: 1, type: 2, orderPropertyName: 'salePrice', orderType: 1 },
@@ -66,7 +74,6 @@ describe('goods list requests', () => {
 });
 
 describe('goods list filter drawer', () => {
-  const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
   const drawerShown = () => {
     const overlay = screen.getAllByTestId('ZKModal-overlay').find((node) => within(node).queryByTestId('goods-filter-drawer'))!;
     return JSON.stringify(within(overlay).getByTestId('ZKModal-content').props.style).includes('"translateY":0');
@@ -106,7 +113,8 @@ describe('goods list filter drawer', () => {
 
     await act(async () => fireEvent.press(drawer().getByText('确定')));
     expect(drawerShown()).toBe(false);
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(2);
     expect(asked()[1]).toEqual({ pageNum: 1, type: 2, keyword: '', minSalePrice: '300', maxSalePrice: '300', attrPropIdList: '103,301' });
 
     // A later search keeps the filter; a sort change empties it.
@@ -114,10 +122,12 @@ describe('goods list filter drawer', () => {
     fireEvent(box, 'focus');
     fireEvent.changeText(box, '白酒');
     await act(async () => fireEvent.press(screen.getByText('搜索')));
-    await waitFor(() => expect(asked()).toHaveLength(3), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(3);
     expect(asked()[2]).toEqual({ ...asked()[1], keyword: '白酒' });
     await act(async () => fireEvent.press(screen.getByLabelText('销量')));
-    await waitFor(() => expect(asked()).toHaveLength(4), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(4);
     expect(asked()[3]).toEqual({ pageNum: 1, type: 2, orderPropertyName: 'sales', orderType: 1 });
   });
 
@@ -134,13 +144,14 @@ describe('goods list filter drawer', () => {
     const overlay = screen.getAllByTestId('ZKModal-overlay').find((node) => within(node).queryByTestId('goods-filter-drawer'))!;
     fireEvent.press(within(overlay).getByTestId('ZKModal-mask-press'));
     expect(drawerShown()).toBe(false);
-    await pause(700);
+    await elapse(700);
     expect(asked()).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('筛选'));
-    await pause(250);
+    await elapse(250);
     await act(async () => fireEvent.press(drawer().getByText('确定')));
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await elapse(REFRESH_DELAY_MS);
+    expect(asked()).toHaveLength(2);
     expect(asked()[1]).toMatchObject({ minSalePrice: '80', maxSalePrice: '', attrPropIdList: '' });
   });
 });
