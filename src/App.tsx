@@ -1,20 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppFrame } from './app-frame';
 import { WelcomeSplash } from './components/welcome-splash';
-import {
-  type AppState,
-  type Dispatch,
-  GlobalContext,
-  type GlobalContextValue,
-  initialAppState,
-} from './context/global-context';
-import { navigationRef, toastRef } from './context/global-refs';
+import { type AppState, type Dispatch, type GlobalContextValue, initialAppState } from './context/global-context';
 import { useCallBackState } from './hooks/useCallBackState';
-import { GlobalComponentHost } from './modules/design/components/global-component-host';
-import { ZKToast } from './modules/design/components/toast';
-import { ignoreUnhandledAction, linking, loadPageStage, prepareLinking, Router } from './router';
+import { loadPageStage, prepareLinking } from './router';
 
 export function App() {
   const [state, setState] = useCallBackState<AppState>(initialAppState);
@@ -33,20 +23,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <WelcomeSplash>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onUnhandledAction={ignoreUnhandledAction}
-          documentTitle={documentTitle}
-        >
-          <View style={styles.root}>
-            <GlobalContext.Provider value={value}>
-              <Router />
-              <GlobalComponentHost />
-              <ZKToast ref={toastRef} />
-            </GlobalContext.Provider>
-          </View>
-        </NavigationContainer>
+        <AppFrame value={value} />
       </WelcomeSplash>
     </SafeAreaProvider>
   );
@@ -57,13 +34,5 @@ function afterIdle(work: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
   else setTimeout(work, 0);
 }
-
-// The browser tab keeps the mall's name ("Norvika", as in "Norvika账号") whatever page shows.
-const BROWSER_TITLE = 'Norvika';
-const documentTitle = { formatter: () => BROWSER_TITLE };
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
 
 export default App;
