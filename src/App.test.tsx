@@ -17,8 +17,10 @@ jest.mock('./router', () => {
       </Pressable>
     );
   }
-  return { Router: ProbeRouter, default: ProbeRouter, loadPageStage: async () => ({}) };
+  return { Router: ProbeRouter, default: ProbeRouter, linking: undefined, ignoreUnhandledAction: () => undefined };
 });
+jest.mock('./router/page-stage', () => ({ loadPageStage: async () => ({}) }));
+jest.mock('./router/linking-config', () => ({ prepareLinking: () => undefined }));
 
 // The start splash has tests of its own; here the app tree mounts at once.
 jest.mock('./components/welcome-splash', () => ({

@@ -4,7 +4,8 @@ import { AppFrame } from './app-frame';
 import { WelcomeSplash } from './components/welcome-splash';
 import { type AppState, type Dispatch, type GlobalContextValue, initialAppState } from './context/global-context';
 import { useCallBackState } from './hooks/useCallBackState';
-import { loadPageStage, prepareLinking } from './router';
+import { prepareLinking } from './router/linking-config';
+import { loadPageStage } from './router/page-stage';
 
 export function App() {
   const [state, setState] = useCallBackState<AppState>(initialAppState);

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderPage } from '../pages/common-placeholder';
 import { createLoadedPage, type PageLoader } from './page-loader';
+import { loadedPageStage, loadPageStage } from './page-stage';
 import { routeNames } from './route-names';
 import type { ScreenPath, ScreenRouteKey } from './route-params';
+import type { DeferredPagesModule } from './page-stage';
+
+export { loadPageStage } from './page-stage';
 
 /** One stack route: a page path and its page component. */
 export interface RouteEntry {
@@ -97,32 +101,6 @@ const stackPageTitles = {
 
 export type StackRouteKey = keyof typeof stackPageTitles;
 
-/** The one on-demand stage: every page but the home page (see `deferred-pages`). */
-type DeferredPagesModule = typeof import('./deferred-pages');
-
-let stage: Promise<DeferredPagesModule> | null = null;
-let loadedStage: DeferredPagesModule | null = null;
-
-/**
- * Fetches the pages' module once (the splash asks for it while it counts down). A refused fetch
- * is not kept, so the next showing of a page asks for the file again.
- */
-export function loadPageStage(): Promise<DeferredPagesModule> {
-  if (!stage) {
-    stage = import('./deferred-pages').then(
-      (loaded) => {
-        loadedStage = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        stage = null;
-        throw error;
-      },
-    );
-  }
-  return stage;
-}
-
 /**
  * A page of the stage, by its route key: drawn at once when the stage is in, else after it has
  * arrived. A key the stage has no page for opens its placeholder page.
@@ -132,7 +110,10 @@ export function stagePage(key: string, title?: string): ComponentType<any> {
   const pageIn = (loaded: DeferredPagesModule) =>
     loaded.deferredPages[key]?.() ?? (placeholder ??= createPlaceholderPage(title ?? ''));
   const load: PageLoader = () => loadPageStage().then((loaded) => ({ default: pageIn(loaded) }));
-  return createLoadedPage(load, title, () => (loadedStage ? pageIn(loadedStage) : undefined));
+  return createLoadedPage(load, title, () => {
+    const loaded = loadedPageStage();
+    return loaded ? pageIn(loaded) : undefined;
+  });
 }
 
 export const stackRouteKeys = Object.keys(stackPageTitles) as StackRouteKey[];
