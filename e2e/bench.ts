@@ -6,7 +6,7 @@
  *
  * - the initial JavaScript (the scripts of index.html), gzip;
  * - the first screen: the splash's "跳过" against the floor's first screen, median of ten cold
- *   loads each, the two interleaved;
+ *   loads each, the two interleaved, each read in the page as the frame that draws it;
  * - a cold goods-detail deep link and the first press on each tab, against a cold deep link of
  *   the floor. The app's splash comes first whatever the address, and the app tree does not
  *   exist until it ends: the deep link is timed from the press on "跳过", made as a person makes
@@ -95,6 +95,34 @@ async function coldLoad(browser: Browser, url: string, shown: (page: Page) => Pr
     await page.goto(url, { waitUntil: 'commit' });
     await shown(page);
     return await now(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds from navigation start until the page first draws a text matching `pattern`,
+ * read in the page itself (the frame that draws it), so the figure does not hold the time the
+ * test driver takes to notice: that time grows with whatever the page does next.
+ */
+async function firstDrawn(browser: Browser, url: string, pattern: RegExp, storage: Record<string, string> = {}) {
+  const { context, page } = await freshPage(browser, storage);
+  try {
+    await context.addInitScript((source) => {
+      const marks = window as unknown as { __drawnAt?: number };
+      const wanted = new RegExp(source);
+      const observer = new MutationObserver(() => {
+        if (!document.body || !wanted.test(document.body.innerText)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          marks.__drawnAt = performance.now();
+        });
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    }, pattern.source);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined);
+    return (await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt)) as number;
   } finally {
     await context.close();
   }
@@ -197,8 +225,6 @@ async function main() {
   const figures: Figure[] = [];
   try {
     const goodsName = appServer.ctx.store.goods.find((g) => g.id === DETAIL_GOODS_ID)!.name;
-    const skipShown = (page: Page) => page.getByText(SKIP).waitFor();
-    const floorShown = (page: Page) => page.getByText('首页', { exact: true }).waitFor();
     const floorDetail = (page: Page) => page.getByText('详情', { exact: true }).waitFor();
     const goodsShown = (page: Page) => page.getByText(goodsName, { exact: true }).first().waitFor();
     const skippedAtOnce = async (page: Page) => {
@@ -209,8 +235,8 @@ async function main() {
     const first = { app: [] as number[], floor: [] as number[] };
     const deep = { app: [] as number[], floor: [] as number[], withSplash: [] as number[] };
     for (let i = 0; i < COLD_LOADS; i += 1) {
-      first.floor.push(await coldLoad(browser, floor.url, floorShown));
-      first.app.push(await coldLoad(browser, appServer.url, skipShown, settled()));
+      first.floor.push(await firstDrawn(browser, floor.url, /首页/));
+      first.app.push(await firstDrawn(browser, appServer.url, /跳过 \dS/, settled()));
     }
     for (let i = 0; i < COLD_LOADS; i += 1) {
       deep.floor.push(await coldLoad(browser, `${floor.url}/detail`, floorDetail));
