@@ -6,13 +6,16 @@
  *
  * - the initial JavaScript (the scripts of index.html), gzip;
  * - the first screen: the splash's "跳过" against the floor's first screen, median of ten cold
- *   loads each, the two interleaved, each read in the page as the frame that draws it;
+ *   loads each, the two interleaved;
  * - a cold goods-detail deep link and the first press on each tab, against a cold deep link of
  *   the floor. The app's splash comes first whatever the address, and the app tree does not
  *   exist until it ends: the deep link is timed from the press on "跳过", made as a person makes
  *   it (the splash drawn, the thread idle), to the goods on screen. The time from the navigation,
  *   with "跳过" pressed as soon as it shows, is printed beside it;
  * - long lists (see bench-lists.ts).
+ *
+ * Times are read in the page (see `installDrawMarks`): from the navigation or from the press's
+ * pointer event to the frame that first draws what is awaited.
  *
  * `--no-build` measures the builds already there.
  */
@@ -77,7 +80,56 @@ async function serveFloor(): Promise<{ url: string; server: Server }> {
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-const now = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
+/** What is awaited in the page: a text anywhere in it, or an element. */
+interface Drawn {
+  text?: string;
+  selector?: string;
+}
+
+interface DrawMarks {
+  /** `performance.now()` of the last pointer press. */
+  __pressedAt?: number;
+  /** When each awaited thing was first drawn: the frame after it entered the page. */
+  __drawn: Record<string, number>;
+  __await(name: string, what: Drawn): void;
+}
+
+/**
+ * Read in the page itself, so that no figure holds the time the test driver takes to press
+ * (its checks before a click) or to notice (its polling waits for whatever the page does next):
+ * the last pointer press, and the frame in which each awaited text or element first shows.
+ * A text, not a function: the test runner's compiler would add helpers to a function's source
+ * that the page does not have.
+ */
+const installDrawMarks = `(() => {
+  const marks = window;
+  const pending = new Map();
+  marks.__drawn = {};
+  const holds = (what) =>
+    what.selector ? document.querySelector(what.selector) !== null : ((document.body && document.body.textContent) || '').includes(what.text || '');
+  const check = () => {
+    pending.forEach((what, name) => {
+      if (!holds(what)) return;
+      pending.delete(name);
+      requestAnimationFrame(() => { marks.__drawn[name] = performance.now(); });
+    });
+  };
+  marks.__await = (name, what) => { pending.set(name, what); check(); };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('pointerdown', () => { marks.__pressedAt = performance.now(); }, true);
+})();`;
+
+/** Awaits `what` in the page under `name` (see `installDrawMarks`). */
+const awaitDrawn = (page: Page, name: string, what: Drawn) =>
+  page.evaluate(([n, w]) => (window as unknown as DrawMarks).__await(n, w), [name, what] as const);
+
+/** When `name` was first drawn, once it has been. */
+async function drawnAt(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction((n) => (window as unknown as DrawMarks).__drawn[n], name);
+  return (await handle.jsonValue()) as number;
+}
+
+const pressedAt = (page: Page) => page.evaluate(() => (window as unknown as DrawMarks).__pressedAt ?? NaN);
 
 /** A fresh phone-sized page whose storage holds `storage` before the app's scripts run. */
 async function freshPage(browser: Browser, storage: Record<string, string>) {
@@ -85,44 +137,27 @@ async function freshPage(browser: Browser, storage: Record<string, string>) {
   await opened.context.addInitScript((entries) => {
     Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
   }, storage);
+  await opened.context.addInitScript({ content: installDrawMarks });
   return opened;
 }
 
-/** Milliseconds from navigation start until `shown` holds, in a fresh browser context. */
-async function coldLoad(browser: Browser, url: string, shown: (page: Page) => Promise<void>, storage: Record<string, string> = {}) {
-  const { context, page } = await freshPage(browser, storage);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await shown(page);
-    return await now(page);
-  } finally {
-    await context.close();
-  }
-}
-
 /**
- * Milliseconds from navigation start until the page first draws a text matching `pattern`,
- * read in the page itself (the frame that draws it), so the figure does not hold the time the
- * test driver takes to notice: that time grows with whatever the page does next.
+ * Milliseconds from navigation start until the page first draws `what`, in a fresh context;
+ * `meanwhile` acts on the page as it loads (for instance presses "跳过" as soon as it shows).
  */
-async function firstDrawn(browser: Browser, url: string, pattern: RegExp, storage: Record<string, string> = {}) {
+async function firstDrawn(
+  browser: Browser,
+  url: string,
+  what: Drawn,
+  storage: Record<string, string> = {},
+  meanwhile?: (page: Page) => Promise<void>,
+) {
   const { context, page } = await freshPage(browser, storage);
   try {
-    await context.addInitScript((source) => {
-      const marks = window as unknown as { __drawnAt?: number };
-      const wanted = new RegExp(source);
-      const observer = new MutationObserver(() => {
-        if (!document.body || !wanted.test(document.body.innerText)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          marks.__drawnAt = performance.now();
-        });
-      });
-      observer.observe(document, { subtree: true, childList: true, characterData: true });
-    }, pattern.source);
+    await context.addInitScript({ content: `window.__await('first', ${JSON.stringify(what)});` });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined);
-    return (await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt)) as number;
+    await meanwhile?.(page);
+    return await drawnAt(page, 'first');
   } finally {
     await context.close();
   }
@@ -132,19 +167,18 @@ const idle = (page: Page) => page.evaluate('new Promise((resolve) => requestIdle
 
 /**
  * A cold load of `url` whose splash is skipped as a person skips it: once it shows and the
- * thread is idle. Milliseconds from the press until `shown` holds.
+ * thread is idle. Milliseconds from the press until `what` is drawn.
  */
-async function afterSkip(browser: Browser, url: string, shown: (page: Page) => Promise<void>, storage: Record<string, string>) {
+async function afterSkip(browser: Browser, url: string, what: Drawn, storage: Record<string, string>) {
   const { context, page } = await freshPage(browser, storage);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const skip = page.getByText(SKIP);
     await skip.waitFor();
     await idle(page);
-    const pressed = await now(page);
+    await awaitDrawn(page, 'after', what);
     await skip.click();
-    await shown(page);
-    return (await now(page)) - pressed;
+    return (await drawnAt(page, 'after')) - (await pressedAt(page));
   } finally {
     await context.close();
   }
@@ -158,23 +192,19 @@ async function signedIn(server: RunningServer) {
 
 interface TabPress {
   label: string;
-  shown: (page: Page) => Promise<void>;
+  shown: Drawn;
 }
 
 const tabs: TabPress[] = [
-  { label: '商城', shown: (page) => page.getByText('商城精选', { exact: true }).first().waitFor() },
-  { label: '购物车', shown: (page) => page.locator('[data-testid^="cart-line-"]').first().waitFor() },
-  { label: '我的', shown: (page) => page.getByTestId('UserCenterPage').waitFor() },
+  { label: '商城', shown: { text: '商城精选' } },
+  { label: '购物车', shown: { selector: '[data-testid^="cart-line-"]' } },
+  { label: '我的', shown: { selector: '[data-testid="UserCenterPage"]' } },
 ];
 
 /** Milliseconds from a press on each tab until its content shows, after a cold start. */
 async function firstTabPresses(browser: Browser, server: RunningServer): Promise<number[]> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await freshPage(browser, await signedIn(server));
   try {
-    const storage = await signedIn(server);
-    await context.addInitScript((entries) => {
-      Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
-    }, storage);
     await page.goto(server.url);
     await page.getByText(SKIP).click();
     await page.getByTestId('module-search').first().waitFor();
@@ -182,10 +212,9 @@ async function firstTabPresses(browser: Browser, server: RunningServer): Promise
     await idle(page);
     const times: number[] = [];
     for (const tab of tabs) {
-      const pressed = await now(page);
+      await awaitDrawn(page, tab.label, tab.shown);
       await page.getByRole('tab', { name: tab.label }).click();
-      await tab.shown(page);
-      times.push((await now(page)) - pressed);
+      times.push((await drawnAt(page, tab.label)) - (await pressedAt(page)));
     }
     return times;
   } finally {
@@ -225,23 +254,19 @@ async function main() {
   const figures: Figure[] = [];
   try {
     const goodsName = appServer.ctx.store.goods.find((g) => g.id === DETAIL_GOODS_ID)!.name;
-    const floorDetail = (page: Page) => page.getByText('详情', { exact: true }).waitFor();
-    const goodsShown = (page: Page) => page.getByText(goodsName, { exact: true }).first().waitFor();
-    const skippedAtOnce = async (page: Page) => {
-      await page.getByText(SKIP).click();
-      await goodsShown(page);
-    };
+    const goodsShown = { text: goodsName };
+    const skipAtOnce = (page: Page) => page.getByText(SKIP).click();
     const detailUrl = `${appServer.url}/pages/goods/detail/index?id=${DETAIL_GOODS_ID}`;
     const first = { app: [] as number[], floor: [] as number[] };
     const deep = { app: [] as number[], floor: [] as number[], withSplash: [] as number[] };
     for (let i = 0; i < COLD_LOADS; i += 1) {
-      first.floor.push(await firstDrawn(browser, floor.url, /首页/));
-      first.app.push(await firstDrawn(browser, appServer.url, /跳过 \dS/, settled()));
+      first.floor.push(await firstDrawn(browser, floor.url, { text: '首页' }));
+      first.app.push(await firstDrawn(browser, appServer.url, { text: '跳过 ' }, settled()));
     }
     for (let i = 0; i < COLD_LOADS; i += 1) {
-      deep.floor.push(await coldLoad(browser, `${floor.url}/detail`, floorDetail));
+      deep.floor.push(await firstDrawn(browser, `${floor.url}/detail`, { text: '详情' }));
       deep.app.push(await afterSkip(browser, detailUrl, goodsShown, settled()));
-      deep.withSplash.push(await coldLoad(browser, detailUrl, skippedAtOnce, settled()));
+      deep.withSplash.push(await firstDrawn(browser, detailUrl, goodsShown, settled(), skipAtOnce));
     }
     const floorDeep = median(deep.floor);
     const presses: number[][] = [];
