@@ -4,22 +4,10 @@
  * angle follows the view's measured size, as the phone's gradient does.
  */
 import { createElement, useState } from 'react';
-import { type ColorValue, type LayoutChangeEvent, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type ColorValue, type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
+import type { GradientPoint, LinearGradientProps } from './linear-gradient-props';
 
-export interface GradientPoint {
-  x: number;
-  y: number;
-}
-
-export interface LinearGradientProps extends ViewProps {
-  /** Two or more colours, from `start` to `end`. */
-  colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
-  start?: GradientPoint;
-  end?: GradientPoint;
-}
-
-/** From the left edge to the right edge. */
-export const leftToRight = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
+export { type GradientPoint, type LinearGradientProps, leftToRight } from './linear-gradient-props';
 
 /** The CSS gradient from `start` to `end` (by default top to bottom) over a view of this size. */
 export function cssGradient(

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { type DimensionValue, Pressable, ScrollView, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { LinearGradient } from '../../../../platform/linear-gradient';
 import { TABS_LINE_COLORS, ZKTabsStyle } from './styles';
 
 export { ZKTabsStyle } from './styles';
