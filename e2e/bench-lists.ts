@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { benchGoods } from '../server/src/data/browse';
 import { openPhone } from './support/browser';
+import { nextFrame } from './support/screen';
 import type { RunningServer } from './support/server';
 
 const CUSTOMER = 1;
@@ -153,15 +154,16 @@ async function benchList(browser: Browser, server: RunningServer, list: BenchLis
     const paging = (await page.evaluate('performance.now()')) as number;
     await page.evaluate(FRAMES);
     await page.mouse.move(187, 450);
-    // Down to the end of the list, loading every page, then back up to the top.
+    // Down to the end of the list, loading every page, then back up to the top: one wheel step
+    // a frame.
     for (let i = 0; i < 600; i += 1) {
       if (list.done ? await list.done(page) : i >= 60) break;
       await page.mouse.wheel(0, 1600);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     for (let i = 0; i < 120; i += 1) {
       await page.mouse.wheel(0, -4000);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     const frames = ((await page.evaluate('window.__frames')) as number[]).slice(1);
     return {

@@ -9,7 +9,7 @@ const onPhone = (box: Box | null): box is Box =>
   !!box && box.width > 0 && box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x < 375;
 
 /** Resolves at the page's next frame: the screen cannot change between two looks within one. */
-const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+export const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** Whether a finger at the middle of the box reaches the element, not an overlay above it. */
 const reached = (one: Locator, box: Box) =>
